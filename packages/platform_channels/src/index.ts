@@ -1,1 +1,11 @@
-export {};
+export { MethodChannel, OptionalMethodChannel } from './method_channel';
+export { EventChannel } from './event_channel';
+export { ChannelCodecError, MissingPluginException, PlatformException } from './exceptions';
+export { NOT_IMPLEMENTED, nativeHandlers } from './native_handlers';
+export type { EventSink, EventStreamHandler, MethodCall, MethodHandler } from './native_handlers';
+export { platformViews } from './platform_views';
+export type { PlatformViewFactory } from './platform_views';
+export { channelRoundTrip } from './codec';
+export { unawaited } from './unawaited';
+export { setUnawaitedErrorReporter } from './error_reporting';
+export type { ErrorReporter } from './error_reporting';
