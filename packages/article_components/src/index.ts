@@ -1,1 +1,46 @@
-export {};
+export type { ComponentContract } from './model/component_contract';
+export type { TextContract } from './model/text_contract';
+export type { TitleContract } from './model/title_contract';
+export type { CaptionContract } from './model/caption_contract';
+export type { TableContract } from './model/table_contract';
+export type { QuoteContract } from './model/quote_contract';
+export type { EmbedContract } from './model/embed_contract';
+export type { InstagramContract } from './model/instagram_contract';
+export type { TweetContract } from './model/tweet_contract';
+export type { YoutubeContract } from './model/youtube_contract';
+export type { AudioContract } from './model/audio_contract';
+export type { PhotoContract } from './model/photo_contract';
+export { fixedPhotoUrl } from './model/photo_contract';
+export type { ImageContract } from './model/image_contract';
+export { responsiveImageUrl, responsiveImageWidth } from './model/image_contract';
+export type { PredictionContract } from './model/prediction_contract';
+export type { PredictionTeamContract } from './model/prediction_team_contract';
+export type { RelatedArticlesContract } from './model/related_articles_contract';
+export { getExternalUrlForArticle } from './model/related_articles_contract';
+export type { RelatedArticle } from './model/related_article';
+export { fixedTeaserImagePath } from './model/related_article';
+export type { Teaser } from './model/teaser';
+export { fixedImagePath } from './model/teaser';
+export type { StatisticContract } from './model/statistics/statistic_contract';
+export { StatUnit, statUnit } from './model/statistics/statistic_contract';
+export type { SoccerRankingResultContract } from './model/ranking/soccer_ranking_result_contract';
+export type { TeamResultContract } from './model/ranking/team_result_contract';
+export type { TimeLineInfoContract } from './model/timeline/time_line_info_contract';
+export { semanticTime, spokenMinute } from './model/timeline/time_line_info_contract';
+export type { CompoundTimeLineEventContract } from './model/timeline/compound_time_line_event_contract';
+export type { ManualTimeLineEventContract } from './model/timeline/manual_time_line_event_contract';
+export type { PhaseTimeLineEventContract } from './model/timeline/phase_time_line_event_contract';
+export type { PlayerTimeLineEventContract } from './model/timeline/player_time_line_event_contract';
+export type { QuoteTimeLineEventContract } from './model/timeline/quote_time_line_event_contract';
+export type { TeaserTimeLineEventContract } from './model/timeline/teaser_time_line_event_contract';
+export { Tweet, TweetFormatError } from './model/tweet/tweet';
+export type { JsonObject, TweetMedia, TweetUser } from './model/tweet/tweet';
+export {
+  fixedUrl,
+  imageProfiles,
+  imageProfileSelector,
+  ImageProfileSelector,
+  nearestImageProfile,
+  nearestProfileFor,
+} from './util/profiled_image';
+export type { ImageProfileTable } from './util/profiled_image';

@@ -1,0 +1,5 @@
+import type { ComponentContract } from '../component_contract';
+
+export interface TeamResultContract extends ComponentContract {
+  readonly name: string;
+}

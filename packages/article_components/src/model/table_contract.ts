@@ -1,0 +1,6 @@
+import type { ComponentContract } from './component_contract';
+
+/** A table given as HTML. */
+export interface TableContract extends ComponentContract {
+  readonly tableData: string;
+}
