@@ -1,1 +1,10 @@
-export {};
+export { Bloc } from './bloc';
+export type { Emitter } from './emitter';
+export { concurrent, sequential } from './transformers';
+export type { EventTransformer } from './transformers';
+export { blocObserver } from './bloc_observer';
+export { statesEqual } from './state_equality';
+export { useBloc } from './use_bloc';
+export { useCreateBloc } from './use_create_bloc';
+export { ServiceProvider, provide, useService } from './service_provider';
+export type { ServiceEntry, ServiceType } from './service_provider';

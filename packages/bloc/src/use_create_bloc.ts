@@ -1,0 +1,24 @@
+import { useEffect, useReducer, useRef } from 'react';
+import type { Bloc } from './bloc';
+
+/** Creates the view's own bloc on its first build and closes it when the view is removed. */
+export function useCreateBloc<B extends Bloc<unknown, unknown>>(create: () => B): B {
+  const latestCreate = useRef(create);
+  latestCreate.current = create;
+  const held = useRef<B | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  if (held.current === null) held.current = create();
+  const bloc = held.current;
+  useEffect(() => {
+    // A view mounted again after its bloc was closed (as React's strict mode does) gets a new one.
+    if (bloc.isClosed) {
+      held.current = latestCreate.current();
+      rebuild();
+      return undefined;
+    }
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc]);
+  return bloc;
+}
