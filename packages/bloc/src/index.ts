@@ -5,6 +5,8 @@ export type { EventTransformer } from './transformers';
 export { blocObserver } from './bloc_observer';
 export { statesEqual } from './state_equality';
 export { useBloc } from './use_bloc';
+export type { StateSource } from './use_bloc';
 export { useCreateBloc } from './use_create_bloc';
+export type { Closable } from './use_create_bloc';
 export { ServiceProvider, provide, useService } from './service_provider';
 export type { ServiceEntry, ServiceType } from './service_provider';

@@ -1,8 +1,14 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { Observable } from 'rxjs';
+
+/** What a view reads of a bloc: its current state and the stream of new ones. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+}
 
 /** The bloc's current state; the view re-renders when a new state is emitted. */
-export function useBloc<S>(bloc: Bloc<unknown, S>): S {
+export function useBloc<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.subscribe(onChange);

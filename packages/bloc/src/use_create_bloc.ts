@@ -1,8 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react';
-import type { Bloc } from './bloc';
+/** What the owning view needs of its bloc. */
+export interface Closable {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
 
 /** Creates the view's own bloc on its first build and closes it when the view is removed. */
-export function useCreateBloc<B extends Bloc<unknown, unknown>>(create: () => B): B {
+export function useCreateBloc<B extends Closable>(create: () => B): B {
   const latestCreate = useRef(create);
   latestCreate.current = create;
   const held = useRef<B | null>(null);

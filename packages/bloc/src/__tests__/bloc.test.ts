@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Bloc, blocObserver, concurrent, type Emitter } from '../index';
 
 /** Resolvable promises, so a test decides when each piece of async work finishes. */
@@ -50,7 +51,7 @@ class CountBloc extends Bloc<CountEvent, number> {
   }
 }
 
-function record<S>(bloc: Bloc<unknown, S>): S[] {
+function record<S>(bloc: { stream: Observable<S> }): S[] {
   const seen: S[] = [];
   bloc.stream.subscribe((s) => seen.push(s));
   return seen;
