@@ -1,0 +1,112 @@
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, Text } from 'react-native';
+import { FullRouteObserver } from '../full_route_observer';
+import { useNavigationContext, useTabbedRouting } from '../navigation_scopes';
+import type { NavigationContext } from '../navigation_context';
+import { PageRoute } from '../page_route';
+import { PageStack } from '../page_stack';
+import { routeTransitionSettings } from '../page_stack_view';
+import { PersistentBottomTabs } from '../persistent_bottom_tabs';
+import { RootNavigator } from '../root_navigator';
+import { TabbedRouting } from '../tabbed_routing';
+import type { TabbedRoutingController } from '../tabbed_routing_controller';
+import { TabletMetrics } from '../tablet_metrics';
+import { TabSpec } from '../tab_spec';
+
+/** Records the navigation context of the view it is placed in. */
+export const contexts = new Map<string, NavigationContext>();
+
+export function ContextProbe(props: { name: string }): React.JSX.Element {
+  contexts.set(props.name, useNavigationContext());
+  return <Text>{props.name}</Text>;
+}
+
+export function makeTab(label: string, hasDualPane: boolean): TabSpec {
+  return new TabSpec(() => <ContextProbe name={`root ${label}`} />, `${label}-on`, `${label}-off`, 24, 24, label, hasDualPane, `leeg ${label}`);
+}
+
+export function setWindow(width: number, height: number): void {
+  const size = { width, height, scale: 1, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+  TabletMetrics.resetDeviceClass();
+}
+
+export interface Shell {
+  readonly view: RenderResult;
+  readonly controller: TabbedRoutingController;
+  readonly rootStack: PageStack;
+  readonly rootObserver: FullRouteObserver;
+  tabStack(tab: TabSpec): PageStack;
+  detailStack(tab: TabSpec): PageStack | null;
+  tapTab(label: string): void;
+  back(): Promise<boolean>;
+}
+
+/** Mounts the root stack with the tab shell over the given tabs. */
+export function mountShell(tabs: readonly TabSpec[], initialIndex: number): Shell {
+  routeTransitionSettings.durationMs = 0;
+  let controller: TabbedRoutingController | null = null;
+  function Grab(): null {
+    controller = useTabbedRouting();
+    return null;
+  }
+  const rootObserver = new FullRouteObserver();
+  const rootStack = new PageStack(
+    'root',
+    new PageRoute(() => <PersistentBottomTabs tabs={tabs} initialIndex={initialIndex} />, {
+      name: '/',
+      transition: 'none',
+    }),
+    [rootObserver],
+  );
+  const view = render(
+    <TabbedRouting routeObserver={rootObserver}>
+      <Grab />
+      <RootNavigator stack={rootStack} />
+    </TabbedRouting>,
+  );
+  const need = <T,>(value: T | null | undefined, what: string): T => {
+    if (value === null || value === undefined) throw new Error(`shell harness: no ${what}`);
+    return value;
+  };
+  return {
+    view,
+    controller: need<TabbedRoutingController>(controller, 'controller'),
+    rootStack,
+    rootObserver,
+    tabStack: (tab) => need(need<TabbedRoutingController>(controller, 'controller').tabNavigatorKeys.get(tab), 'tab stack'),
+    detailStack: (tab) => need<TabbedRoutingController>(controller, 'controller').getDualPaneNavigator(tab),
+    tapTab: (label) => {
+      const button = view.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
+      act(() => fireEvent.press(button));
+    },
+    back: async () => {
+      let handled = false;
+      await act(async () => {
+        handled = await rootStack.maybePop();
+      });
+      return handled;
+    },
+  };
+}
+
+export function page(name: string): () => React.ReactNode {
+  return () => <ContextProbe name={name} />;
+}
+
+export function names(stack: PageStack | null): (string | null)[] {
+  return stack === null ? [] : stack.routes.map((r) => r.name);
+}
+
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+export function context(name: string): NavigationContext {
+  const found = contexts.get(name);
+  if (found === undefined) throw new Error(`no view named ${name} was drawn`);
+  return found;
+}

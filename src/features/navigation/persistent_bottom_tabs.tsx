@@ -1,0 +1,172 @@
+import React, { useContext, useEffect, useReducer, useRef } from 'react';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Breadcrumb } from './breadcrumb';
+import { useRouteScope, useTabbedRouting } from './navigation_scopes';
+import { StackRetainingTab } from './stack_retaining_tab';
+import { resetTabStacks, type TabbedRoutingController } from './tabbed_routing_controller';
+import type { TabSpec } from './tab_spec';
+
+const BAR_HEIGHT = 48;
+const CENTER_BUTTON = 56;
+const BAR_COLOR = '#000000';
+
+/** Tab selection and back presses of the tab shell, apart from its drawing. */
+export class BottomTabsNavigation {
+  readonly breadcrumb: Breadcrumb<number>;
+  private _currentIndex: number;
+  controller: TabbedRoutingController | null = null;
+
+  constructor(
+    readonly tabs: readonly TabSpec[],
+    initialIndex: number,
+    private readonly _onChanged: () => void,
+  ) {
+    this.breadcrumb = new Breadcrumb(initialIndex);
+    this._currentIndex = initialIndex;
+  }
+
+  get currentIndex(): number {
+    return this._currentIndex;
+  }
+
+  /** Selects a tab (or re-taps the selected one) and resets the tab that was shown. */
+  setTab(index: number): void {
+    const previous = this.tabs[this._currentIndex];
+    if (index !== this._currentIndex) {
+      this.breadcrumb.visit(index);
+      this._currentIndex = index;
+      this.controller?.tabSubject.add(this.tabs[index]);
+      this._onChanged();
+    }
+    if (this.controller !== null) {
+      resetTabStacks(this.controller.tabNavigatorKeys.get(previous), this.controller.getDualPaneNavigator(previous));
+    }
+  }
+
+  /** A back press while the shell is the top page: answers true when the app stays open. */
+  async handleBackPress(): Promise<boolean> {
+    const controller = this.controller;
+    const tab = this.tabs[this._currentIndex];
+    if (controller !== null) {
+      const detail = controller.getDualPaneNavigator(tab);
+      if (detail !== null && detail.canPop()) {
+        detail.pop();
+        return true;
+      }
+      const tabStack = controller.tabNavigatorKeys.get(tab);
+      if (tabStack !== undefined && (await tabStack.maybePop())) return true;
+    }
+    const back = this.breadcrumb.backtrack();
+    if (back === null) return false;
+    this.setTab(back);
+    return true;
+  }
+}
+
+/** Multiplies sizes that follow the OS text size. */
+function scaled(size: number): number {
+  return size * PixelRatio.getFontScale();
+}
+
+/** The bottom tab shell: every tab stays alive, only the selected one is shown. */
+export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialIndex: number }): React.JSX.Element {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const navigationRef = useRef<BottomTabsNavigation | null>(null);
+  if (navigationRef.current === null) navigationRef.current = new BottomTabsNavigation(props.tabs, props.initialIndex, rebuild);
+  const navigation = navigationRef.current;
+  const tabViews = useRef<React.ReactNode[] | null>(null);
+  if (tabViews.current === null) {
+    tabViews.current = navigation.tabs.map((spec) => <StackRetainingTab key={spec.label + spec.selectedIcon} child={spec.builder()} tabSpec={spec} />);
+  }
+  const controller = useTabbedRouting();
+  // The start tab is added when a controller is first found, before the tabs below attach, so
+  // that it is the remembered selected tab from the start.
+  if (navigation.controller !== controller) {
+    navigation.controller = controller;
+    controller?.tabSubject.add(navigation.tabs[navigation.currentIndex]);
+  }
+  const routeScope = useRouteScope();
+  useEffect(() => {
+    const route = routeScope?.route;
+    if (route === undefined) return;
+    route.willPop = async () => !(await navigation.handleBackPress());
+    return () => {
+      route.willPop = null;
+    };
+  }, [routeScope, navigation]);
+
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  const barHeight = scaled(BAR_HEIGHT);
+  return (
+    <View style={styles.shell}>
+      <View style={[styles.content, { bottom: barHeight + bottomInset }]}>
+        {tabViews.current.map((view, index) => (
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, index === navigation.currentIndex ? null : styles.hidden]}
+            aria-hidden={index !== navigation.currentIndex}
+            importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            {view}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
+        <View style={[styles.barBackground, { top: scaled(CENTER_BUTTON - BAR_HEIGHT) }]} />
+        {navigation.tabs.map((spec, index) => (
+          <TabButton
+            key={index}
+            tabSpec={spec}
+            index={index}
+            tabCount={navigation.tabs.length}
+            isCenter={index === Math.floor(navigation.tabs.length / 2)}
+            isSelected={index === navigation.currentIndex}
+            onTap={(i) => navigation.setTab(i)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface TabButtonProps {
+  readonly tabSpec: TabSpec;
+  readonly index: number;
+  readonly tabCount: number;
+  readonly isCenter: boolean;
+  readonly isSelected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+function TabButton(props: TabButtonProps): React.JSX.Element {
+  const size = scaled(props.isCenter ? CENTER_BUTTON : BAR_HEIGHT);
+  return (
+    <View style={styles.buttonSlot}>
+      <Pressable
+        onPress={() => props.onTap(props.index)}
+        role="tab"
+        aria-selected={props.isSelected}
+        accessibilityLabel={`${props.tabSpec.label}, Tabblad ${props.index + 1} van ${props.tabCount}`}
+        style={[styles.button, { width: size, height: size, borderRadius: props.isCenter ? size / 2 : 0 }]}
+      >
+        <Text style={[styles.buttonLabel, props.isSelected ? styles.selectedLabel : null]} numberOfLines={1} aria-hidden>
+          {props.tabSpec.label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
+  hidden: { display: 'none' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOR },
+  buttonSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  button: { backgroundColor: BAR_COLOR, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: '#FFFFFF', fontSize: 10 },
+  selectedLabel: { color: '#84FF00' },
+});
