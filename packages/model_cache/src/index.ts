@@ -10,10 +10,10 @@ export {
   MODEL_CACHE_FORCE_REFRESH,
   MODEL_CACHE_MAX_AGE,
   MODEL_CACHE_MAX_STALE,
-  MODEL_CACHE_PRIMARY_KEY,
-  MODEL_CACHE_SUB_KEY,
   MODEL_CACHE_TRY_CACHE,
   MODEL_CACHE_TYPE,
   ModelCacheManager,
   transformTo,
 } from './model_cache_manager';
+export { keyMethod, MODEL_CACHE_PRIMARY_KEY, MODEL_CACHE_SUB_KEY, primaryKeyOfUri, requestKeys } from './request_keys';
+export { decodeHeaderBytes, encodeHeaderBytes } from './header_bytes';

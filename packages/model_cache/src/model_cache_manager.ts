@@ -1,23 +1,20 @@
-import type { HeaderMap, HttpResponse, Interceptor, RequestOptions } from 'http_client';
+import type { HttpResponse, Interceptor, RequestOptions } from 'http_client';
 import { agesFromHeaders } from './cache_headers';
 import { CacheManager, type ModelCacheConfig } from './cache_manager';
+import { decodeHeaderBytes, encodeHeaderBytes } from './header_bytes';
 import { ModelCacheObj } from './model_cache_obj';
+import { keyMethod, primaryKeyOfUri, requestKeys } from './request_keys';
 
 /** Request markers (the request's extra values). Durations are in milliseconds. */
 export const MODEL_CACHE_TRY_CACHE = 'model_cache_try_cache';
 export const MODEL_CACHE_FORCE_REFRESH = 'model_cache_force_refresh';
 export const MODEL_CACHE_MAX_AGE = 'model_cache_max_age';
 export const MODEL_CACHE_MAX_STALE = 'model_cache_max_stale';
-export const MODEL_CACHE_PRIMARY_KEY = 'model_cache_primary_key';
-export const MODEL_CACHE_SUB_KEY = 'model_cache_sub_key';
 /** The marker naming the decoding function of a call. */
 export const MODEL_CACHE_TYPE = 'type';
 /** Header put on every answer built from memory, with the value "from_cache". */
 export const MODEL_CACHE_DATA_SOURCE_HEADER = 'model_cache_header_key_data_source';
 export const FROM_CACHE = 'from_cache';
-
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
 
 /**
  * Options whose markers are exactly {try cache: true, type: decode}: the model cache is switched
@@ -47,7 +44,8 @@ export class ModelCacheManager {
     this.request ??= {
       onRequest: (options) => {
         if (options.extra[MODEL_CACHE_TRY_CACHE] === true && options.extra[MODEL_CACHE_FORCE_REFRESH] !== true) {
-          const entry = this.manager.pullFromCacheBeforeMaxAge(this.primaryKey(options), subKey(options));
+          const { key, subKey } = requestKeys(options, this.defaultRequestMethod);
+          const entry = this.manager.pullFromCacheBeforeMaxAge(key, subKey);
           if (entry !== undefined) return { kind: 'resolve', response: this.buildResponse(entry, options) };
         }
         return { kind: 'next', options };
@@ -55,7 +53,8 @@ export class ModelCacheManager {
       onError: (error) => {
         const options = error.requestOptions;
         if (options.extra[MODEL_CACHE_TRY_CACHE] === true) {
-          const entry = this.manager.pullFromCacheBeforeMaxStale(this.primaryKey(options), subKey(options));
+          const { key, subKey } = requestKeys(options, this.defaultRequestMethod);
+          const entry = this.manager.pullFromCacheBeforeMaxStale(key, subKey);
           if (entry !== undefined) return { kind: 'resolve', response: this.buildResponse(entry, options) };
         }
         return { kind: 'next', error };
@@ -80,12 +79,13 @@ export class ModelCacheManager {
 
   /** Removes every entry under the primary key, whatever its sub key. */
   async delete(primaryKey: string, requestMethod?: string): Promise<boolean> {
-    this.manager.delete(`${this.method(requestMethod)}-${primaryKey}`);
+    this.manager.delete(`${keyMethod(requestMethod, this.defaultRequestMethod)}-${primaryKey}`);
     return true;
   }
 
-  deleteByPrimaryKeyWithUri(uri: URL, requestMethod?: string): Promise<boolean> {
-    return this.delete(uri.host + uri.pathname, requestMethod);
+  async deleteByPrimaryKeyWithUri(uri: URL, requestMethod?: string): Promise<boolean> {
+    this.manager.delete(primaryKeyOfUri(uri, requestMethod, this.defaultRequestMethod));
+    return true;
   }
 
   async clearAll(): Promise<boolean> {
@@ -98,16 +98,6 @@ export class ModelCacheManager {
     return this.manager.listedKeyCount;
   }
 
-  private method(requestMethod: string | undefined): string {
-    return requestMethod === undefined || requestMethod === '' ? this.defaultRequestMethod.toUpperCase() : requestMethod.toUpperCase();
-  }
-
-  private primaryKey(options: RequestOptions): string {
-    const explicit = options.extra[MODEL_CACHE_PRIMARY_KEY];
-    const key = typeof explicit === 'string' ? explicit : options.uri.host + options.uri.pathname;
-    return `${this.method(options.method)}-${key}`;
-  }
-
   private pushToCache(response: HttpResponse): void {
     const options = response.requestOptions;
     const now = this.manager.now();
@@ -118,12 +108,13 @@ export class ModelCacheManager {
       maxAgeMs = ages.maxAgeMs;
       maxStaleMs ??= ages.maxStaleMs;
     }
+    const { key, subKey } = requestKeys(options, this.defaultRequestMethod);
     const entry = new ModelCacheObj(
-      this.primaryKey(options),
-      subKey(options),
+      key,
+      subKey,
       response.data,
       response.statusCode,
-      encoder.encode(JSON.stringify(response.headers)),
+      encodeHeaderBytes(response.headers),
     );
     entry.setMaxAge(maxAgeMs, now);
     entry.setMaxStale(maxStaleMs, now);
@@ -131,7 +122,7 @@ export class ModelCacheManager {
   }
 
   private buildResponse(entry: ModelCacheObj, options: RequestOptions): HttpResponse {
-    const headers: Record<string, readonly string[]> = { ...decodeHeaders(entry.headers) };
+    const headers: Record<string, readonly string[]> = { ...decodeHeaderBytes(entry.headers) };
     const backing = this.manager.config.backingCache;
     if (backing !== undefined) delete headers[backing.dataSourceHeader];
     headers[MODEL_CACHE_DATA_SOURCE_HEADER] = [FROM_CACHE];
@@ -142,22 +133,6 @@ export class ModelCacheManager {
   }
 }
 
-function subKey(options: RequestOptions): string {
-  const explicit = options.extra[MODEL_CACHE_SUB_KEY];
-  if (typeof explicit === 'string') return explicit;
-  return `null_${options.uri.search.replace(/^\?/, '')}`;
-}
-
 function duration(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function decodeHeaders(bytes: Uint8Array): HeaderMap {
-  const parsed: unknown = JSON.parse(decoder.decode(bytes));
-  const headers: Record<string, readonly string[]> = {};
-  if (typeof parsed !== 'object' || parsed === null) return headers;
-  for (const [name, values] of Object.entries(parsed)) {
-    if (Array.isArray(values)) headers[name] = values.filter((value): value is string => typeof value === 'string');
-  }
-  return headers;
 }
