@@ -1,0 +1,160 @@
+import { defaultBffBaseUrl } from './default_bff_base_url';
+
+/**
+ * Hosts, keys and identifiers of the outside services. Each is a build setting (an
+ * `EXPO_PUBLIC_*` variable when the app is built) with the value below as its default; the video
+ * site's keys are secret and have no built-in value. Values that differ by environment come in
+ * pairs; `environment_values.ts` picks one for an `Env`.
+ */
+export interface ByEnv<T> {
+  readonly prod: T;
+  readonly stag: T;
+}
+
+export interface AppSettings {
+  /** Base of every backend path ("qfb/1/..."), ending in "/". */
+  readonly bffBaseUrl: string;
+  /** Static pages of the backend (timeline page, contest page); in production the backend base. */
+  readonly staticPageBaseUrl: ByEnv<string>;
+  /** The brand's public web site: share links, the authorizer page and the login backend. */
+  readonly brandSiteBaseUrl: ByEnv<string>;
+  readonly predictionGameBaseUrl: ByEnv<string>;
+  /** API key of the embedded video player; empty when the build provides none. */
+  readonly videoSiteApiKey: ByEnv<string>;
+  readonly login: {
+    readonly clientName: string;
+    readonly oauthClientId: string;
+    readonly serverClientId: string;
+  };
+  readonly measurement: {
+    readonly accountIdentifier: string;
+    readonly siteName: string;
+    readonly serverUrl: string;
+  };
+  readonly survey: {
+    readonly brandId: string;
+    readonly projectId: string;
+  };
+  readonly adUnitPrefix: string;
+}
+
+export type SettingName =
+  | 'EXPO_PUBLIC_BFF_BASE_URL'
+  | 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD'
+  | 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG'
+  | 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD'
+  | 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG'
+  | 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD'
+  | 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG'
+  | 'EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD'
+  | 'EXPO_PUBLIC_VIDEO_SITE_API_KEY_STAG'
+  | 'EXPO_PUBLIC_LOGIN_CLIENT_NAME'
+  | 'EXPO_PUBLIC_LOGIN_OAUTH_CLIENT_ID'
+  | 'EXPO_PUBLIC_LOGIN_SERVER_CLIENT_ID'
+  | 'EXPO_PUBLIC_MEASUREMENT_ACCOUNT_ID'
+  | 'EXPO_PUBLIC_MEASUREMENT_SITE_NAME'
+  | 'EXPO_PUBLIC_MEASUREMENT_SERVER_URL'
+  | 'EXPO_PUBLIC_SURVEY_BRAND_ID'
+  | 'EXPO_PUBLIC_SURVEY_PROJECT_ID'
+  | 'EXPO_PUBLIC_AD_UNIT_PREFIX';
+
+export type SettingSource = Readonly<Partial<Record<SettingName, string | undefined>>>;
+
+/** A setting whose value cannot be used; names the setting, never shows a secret's value. */
+export class ConfigurationError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    problem: string,
+  ) {
+    super(`Setting ${setting}: ${problem}`);
+    this.name = 'ConfigurationError';
+  }
+}
+
+const WEB_BASE_URL = /^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/i;
+
+function text(source: SettingSource, name: SettingName, fallback: string): string {
+  const value = source[name]?.trim();
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** An http(s) address without query or fragment, always ending in "/" so relative paths join cleanly. */
+function baseUrl(source: SettingSource, name: SettingName, fallback: string): string {
+  const value = text(source, name, fallback);
+  if (!WEB_BASE_URL.test(value)) throw new ConfigurationError(name, `"${value}" is not an http(s) base URL`);
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+export function readAppSettings(source: SettingSource, fallbackBffBaseUrl: string = defaultBffBaseUrl()): AppSettings {
+  const bffBaseUrl = baseUrl(source, 'EXPO_PUBLIC_BFF_BASE_URL', fallbackBffBaseUrl);
+  return {
+    bffBaseUrl,
+    staticPageBaseUrl: {
+      prod: baseUrl(source, 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD', bffBaseUrl),
+      stag: baseUrl(source, 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG', 'https://qfb-stag.kavelo.example/'),
+    },
+    brandSiteBaseUrl: {
+      prod: baseUrl(source, 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD', 'https://www.kavelo.example/'),
+      stag: baseUrl(source, 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG', 'https://www-stag.kavelo.example/'),
+    },
+    predictionGameBaseUrl: {
+      prod: baseUrl(source, 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD', 'https://voorspel.kavelo.example/'),
+      stag: baseUrl(source, 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG', 'https://voorspel-stag.kavelo.example/'),
+    },
+    videoSiteApiKey: {
+      prod: text(source, 'EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD', ''),
+      stag: text(source, 'EXPO_PUBLIC_VIDEO_SITE_API_KEY_STAG', ''),
+    },
+    login: {
+      clientName: text(source, 'EXPO_PUBLIC_LOGIN_CLIENT_NAME', 'kavelo-voetbal'),
+      oauthClientId: text(source, 'EXPO_PUBLIC_LOGIN_OAUTH_CLIENT_ID', '1000000000001-k4v3l0v03tb4l4pp0a1dcl13nt0000001.apps.identity.example'),
+      serverClientId: text(source, 'EXPO_PUBLIC_LOGIN_SERVER_CLIENT_ID', '1000000000001-k4v3l0v03tb4l4pp0s3rv3rcl13nt00001.apps.identity.example'),
+    },
+    measurement: {
+      accountIdentifier: text(source, 'EXPO_PUBLIC_MEASUREMENT_ACCOUNT_ID', 'kavelo_zarazudedurez_app_measurement_acc01.0.1'),
+      siteName: text(source, 'EXPO_PUBLIC_MEASUREMENT_SITE_NAME', 'kavelo-be'),
+      serverUrl: baseUrl(source, 'EXPO_PUBLIC_MEASUREMENT_SERVER_URL', 'https://meting.zbn.example/'),
+    },
+    survey: {
+      brandId: text(source, 'EXPO_PUBLIC_SURVEY_BRAND_ID', 'zbn'),
+      projectId: text(source, 'EXPO_PUBLIC_SURVEY_PROJECT_ID', 'ZN_kaveloVoetbal01'),
+    },
+    adUnitPrefix: text(source, 'EXPO_PUBLIC_AD_UNIT_PREFIX', '/0000000/kavelo_app'),
+  };
+}
+
+/**
+ * What the build was given. Each variable is read by its literal name because the bundler
+ * replaces exactly these expressions with the build-time values.
+ */
+function buildSettingSource(): SettingSource {
+  if (typeof process === 'undefined' || typeof process.env !== 'object') return {};
+  return {
+    EXPO_PUBLIC_BFF_BASE_URL: process.env.EXPO_PUBLIC_BFF_BASE_URL,
+    EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD,
+    EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG,
+    EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD: process.env.EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD,
+    EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG: process.env.EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG,
+    EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD: process.env.EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD,
+    EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG: process.env.EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG,
+    EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD: process.env.EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD,
+    EXPO_PUBLIC_VIDEO_SITE_API_KEY_STAG: process.env.EXPO_PUBLIC_VIDEO_SITE_API_KEY_STAG,
+    EXPO_PUBLIC_LOGIN_CLIENT_NAME: process.env.EXPO_PUBLIC_LOGIN_CLIENT_NAME,
+    EXPO_PUBLIC_LOGIN_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_LOGIN_OAUTH_CLIENT_ID,
+    EXPO_PUBLIC_LOGIN_SERVER_CLIENT_ID: process.env.EXPO_PUBLIC_LOGIN_SERVER_CLIENT_ID,
+    EXPO_PUBLIC_MEASUREMENT_ACCOUNT_ID: process.env.EXPO_PUBLIC_MEASUREMENT_ACCOUNT_ID,
+    EXPO_PUBLIC_MEASUREMENT_SITE_NAME: process.env.EXPO_PUBLIC_MEASUREMENT_SITE_NAME,
+    EXPO_PUBLIC_MEASUREMENT_SERVER_URL: process.env.EXPO_PUBLIC_MEASUREMENT_SERVER_URL,
+    EXPO_PUBLIC_SURVEY_BRAND_ID: process.env.EXPO_PUBLIC_SURVEY_BRAND_ID,
+    EXPO_PUBLIC_SURVEY_PROJECT_ID: process.env.EXPO_PUBLIC_SURVEY_PROJECT_ID,
+    EXPO_PUBLIC_AD_UNIT_PREFIX: process.env.EXPO_PUBLIC_AD_UNIT_PREFIX,
+  };
+}
+
+let cached: AppSettings | undefined;
+
+/** The settings of this build, read once. */
+export function appSettings(): AppSettings {
+  cached ??= readAppSettings(buildSettingSource());
+  return cached;
+}
