@@ -78,7 +78,7 @@ export function mountShell(tabs: readonly TabSpec[], initialIndex: number): Shel
     tabStack: (tab) => need(need<TabbedRoutingController>(controller, 'controller').tabNavigatorKeys.get(tab), 'tab stack'),
     detailStack: (tab) => need<TabbedRoutingController>(controller, 'controller').getDualPaneNavigator(tab),
     tapTab: (label) => {
-      const button = view.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
+      const button = view.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`), includeHiddenElements: true });
       act(() => fireEvent.press(button));
     },
     back: async () => {
