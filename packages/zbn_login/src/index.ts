@@ -1,1 +1,2 @@
-export {};
+export { ZBNLogin } from './zbn_login_facade';
+export * from 'zbn_login_platform_interface';

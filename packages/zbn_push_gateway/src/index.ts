@@ -1,1 +1,1 @@
-export {};
+export { ZbnPushGateway, PUSH_GATEWAY_CHANNEL } from './zbn_push_gateway';

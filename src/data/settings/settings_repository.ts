@@ -1,0 +1,367 @@
+import { Platform } from 'react-native';
+import { MethodChannel, unawaited } from 'platform_channels';
+import { type Observable, ReplaySubject, defer, filter, map, startWith } from 'rxjs';
+import { VendorId, type ZbnConsents } from 'zbn_consents';
+import { AsyncStorageBoxStorage } from './async_storage_box_storage';
+import type { BoxStorage } from './box_storage';
+import { readBool, readIdList, readInt, readText } from './box_values';
+import { createDefaultProtectedStorage } from './default_protected_storage';
+import { type BoxValue, KeyValueBox } from './key_value_box';
+import { type NativeSettings, appSettingsChannelName, appStateChannelName, defaultNativeSettings } from './native_settings';
+import type { ProtectedStorage } from './protected_storage';
+import type { PushGateway } from './push_gateway';
+import { AUTHORIZER_COOKIE_KEY, SETTINGS_BOX_NAME, SettingsKeys } from './settings_keys';
+import { type MigrationTarget, runSettingsMigrations } from './settings_migrations';
+
+export interface SettingsRepositoryOptions {
+  /** Where the box is kept; AsyncStorage under the directory unless given (a file store in Node). */
+  readonly storage?: BoxStorage;
+  readonly protectedStorage?: ProtectedStorage;
+  readonly nativeSettings?: NativeSettings;
+  /** The platform the app runs on ("ios", "android", "web"). */
+  readonly platformOs?: string;
+  readonly onPersistError?: (error: unknown) => void;
+}
+
+/** What `allCompetitionsInOrder` reads of a competition. */
+export interface OrderableCompetition {
+  readonly id: number;
+  readonly postition: number;
+}
+
+const NOTIFICATION_GROUP_PREFIX = 'qfb.football.team.';
+const DATA_GROUP_PREFIX = 'qfb.football.team.data.';
+
+/**
+ * The single owner of the user's preferences and the app's bookkeeping flags, on the box
+ * "user_settings". Writes are visible to the next read at once and reach the disk later. Every
+ * change of favourite teams, push teams or favourite competitions is mirrored to the native side;
+ * team changes also store the push groups. Keeps the latest consent answers for synchronous readers.
+ */
+export class SettingsRepository {
+  /** The latest consent TC string, to each new listener first; no value until the consent layer answered. */
+  readonly tcStringSubject = new ReplaySubject<string | undefined>(1);
+  private latestTcString: string | undefined = undefined;
+  private analyticsString: string | undefined = undefined;
+  private adConsent: boolean | undefined = undefined;
+  private surveyConsent: boolean | undefined = undefined;
+  /** Consent runs started so far, and per answer the run that stored it, so a late answer never replaces a newer one. */
+  private consentRuns = 0;
+  private readonly consentAnswerRun = { ad: 0, survey: 0, analytics: 0 };
+
+  private readonly appSettingsChannel: MethodChannel;
+  private readonly appStateChannel: MethodChannel;
+  private readonly adVendorId: VendorId;
+  private readonly surveyVendorId: VendorId;
+
+  constructor(
+    private readonly box: KeyValueBox,
+    readonly pushGateway: PushGateway,
+    readonly consents: ZbnConsents,
+    private readonly protectedStorage: ProtectedStorage,
+    nativeSettings: NativeSettings = defaultNativeSettings,
+    private readonly platformOs: string = Platform.OS,
+  ) {
+    this.appSettingsChannel = new MethodChannel(appSettingsChannelName(nativeSettings.appChannelNamespace));
+    this.appStateChannel = new MethodChannel(appStateChannelName(nativeSettings.appChannelNamespace));
+    this.adVendorId = new VendorId(nativeSettings.adVendorId);
+    this.surveyVendorId = new VendorId(nativeSettings.surveyVendorId);
+    unawaited(this.listenToConsents(), 'consent listener');
+  }
+
+  /** Opens the box "user_settings" kept under the directory and builds the store. */
+  static async create(directory: string, pushGateway: PushGateway, consents: ZbnConsents, options: SettingsRepositoryOptions = {}): Promise<SettingsRepository> {
+    const storage = options.storage ?? new AsyncStorageBoxStorage(directory);
+    const box = await KeyValueBox.open(SETTINGS_BOX_NAME, storage, { onPersistError: options.onPersistError });
+    return new SettingsRepository(box, pushGateway, consents, options.protectedStorage ?? createDefaultProtectedStorage(), options.nativeSettings, options.platformOs);
+  }
+
+  /** Resolves when every change so far is on disk (tests, orderly shutdown). */
+  flush(): Promise<void> {
+    return this.box.flush();
+  }
+
+  // Favourites and push
+
+  getFavTeamIds(): number[] {
+    return readIdList(this.box.get(SettingsKeys.favTeamIds));
+  }
+
+  getFavCompetitionIds(): number[] {
+    return readIdList(this.box.get(SettingsKeys.favCompetitionIds));
+  }
+
+  private getPushTeamIds(): number[] {
+    return readIdList(this.box.get(SettingsKeys.pushTeamIds));
+  }
+
+  get favTeamIds(): Observable<number[]> {
+    return this.watch(SettingsKeys.favTeamIds, readIdList);
+  }
+
+  get pushTeamIds(): Observable<number[]> {
+    return this.watch(SettingsKeys.pushTeamIds, readIdList);
+  }
+
+  get favCompetitionIds(): Observable<number[]> {
+    return this.watch(SettingsKeys.favCompetitionIds, readIdList);
+  }
+
+  /** A favourite goes to the end of the list; an unfavoured team also loses its push. */
+  markFavTeam(teamId: number, favourite: boolean): void {
+    const ids = this.getFavTeamIds().filter((id) => id !== teamId);
+    if (favourite) {
+      ids.push(teamId);
+      this.box.put(SettingsKeys.favTeamIds, ids);
+      this.persistToNative();
+      this.updatePushGroups();
+    } else {
+      this.box.put(SettingsKeys.favTeamIds, ids);
+      this.markPushTeam(teamId, false);
+    }
+  }
+
+  /** The first enabling on an installation also asks for the iOS notification authorisation. */
+  markPushTeam(teamId: number, enabled: boolean): void {
+    if (enabled && !this.isiOSAuthorizationRequested) {
+      this.pushGateway.requestIOSAuthorization();
+      this.setiOSAuthorizationRequested();
+    }
+    const ids = this.getPushTeamIds().filter((id) => id !== teamId);
+    if (enabled) ids.push(teamId);
+    this.box.put(SettingsKeys.pushTeamIds, ids);
+    this.persistToNative();
+    this.updatePushGroups();
+  }
+
+  /** Stored twice when favoured (removed, then appended), so listeners hear both; no push groups. */
+  markFavCompetition(competitionId: number, favourite: boolean): void {
+    const ids = this.getFavCompetitionIds().filter((id) => id !== competitionId);
+    this.box.put(SettingsKeys.favCompetitionIds, ids);
+    if (favourite) {
+      ids.push(competitionId);
+      this.box.put(SettingsKeys.favCompetitionIds, ids);
+    }
+    this.persistToNative();
+  }
+
+  /** All competitions, favourites first in their stored order, the rest in backend order. */
+  async allCompetitionsInOrder<C extends OrderableCompetition>(bff: { competitions(): Promise<ReadonlyArray<C>> }): Promise<C[]> {
+    const favouritePlace = new Map(this.getFavCompetitionIds().map((id, index) => [id, index] as const));
+    const competitions = [...(await bff.competitions())];
+    return competitions.sort((a, b) => {
+      const placeA = favouritePlace.get(a.id);
+      const placeB = favouritePlace.get(b.id);
+      if (placeA !== undefined && placeB !== undefined) return placeA - placeB;
+      if (placeA !== undefined) return -1;
+      if (placeB !== undefined) return 1;
+      return a.postition - b.postition;
+    });
+  }
+
+  /** Registers when at least one favourite team is stored (for its data group), otherwise unregisters. */
+  finishPushRegistration(): void {
+    if (this.getFavTeamIds().length > 0) this.pushGateway.register();
+    else this.pushGateway.unregister();
+  }
+
+  getFavouritesPushGroupsMigrationParameters(): string {
+    return (
+      `favouriteTeams=${this.getFavTeamIds().join(',')}` +
+      `&favouriteCompetitions=${this.getFavCompetitionIds().join(',')}` +
+      `&favouritePushTeams=${this.getPushTeamIds().join(',')}`
+    );
+  }
+
+  // Flags and plain values
+
+  get isFirstRun(): boolean {
+    return this.readFlag(SettingsKeys.isFirstRun, true);
+  }
+
+  markFirstRun(): void {
+    this.box.put(SettingsKeys.isFirstRun, false);
+  }
+
+  get isiOSAuthorizationRequested(): boolean {
+    return this.readFlag(SettingsKeys.iosAuthorizationRequested);
+  }
+
+  setiOSAuthorizationRequested(): void {
+    this.box.put(SettingsKeys.iosAuthorizationRequested, true);
+  }
+
+  get liveFollowingMatchId(): number | undefined {
+    return readInt(this.box.get(SettingsKeys.liveFollowingMatchId));
+  }
+
+  /** A match id, or undefined to forget the followed match. */
+  markLiveFollowingMatch(matchId: number | undefined): void {
+    if (matchId === undefined) this.box.delete(SettingsKeys.liveFollowingMatchId);
+    else this.box.put(SettingsKeys.liveFollowingMatchId, matchId);
+  }
+
+  get userJourneyTrackingEnabled(): boolean {
+    return this.readFlag(SettingsKeys.trackUserJourney);
+  }
+
+  setUserJourneyTrackingEnabled(enabled: boolean): void {
+    this.box.put(SettingsKeys.trackUserJourney, enabled);
+  }
+
+  get isQualtricsDebuggingEnabled(): boolean {
+    return this.readFlag(SettingsKeys.qualtricsDebugging);
+  }
+
+  get qualtricsDebugging(): Observable<boolean> {
+    return this.watch(SettingsKeys.qualtricsDebugging, (value) => readBool(value, false));
+  }
+
+  setQualtricsDebugging(enabled: boolean): void {
+    this.box.put(SettingsKeys.qualtricsDebugging, enabled);
+  }
+
+  get hasMigratedFavouritesToKavelo(): boolean {
+    return this.readFlag(SettingsKeys.migratedFavouritesToKavelo);
+  }
+
+  markMigratedFavouritesToKavelo(): void {
+    this.box.put(SettingsKeys.migratedFavouritesToKavelo, true);
+  }
+
+  /** Stores the running build number and tells whether it differs from the one stored before. */
+  isAppUpgrade(packageInfo: { readonly buildNumber: string }): boolean {
+    const previous = readText(this.box.get(SettingsKeys.lastAppVersion));
+    this.box.put(SettingsKeys.lastAppVersion, packageInfo.buildNumber);
+    return previous !== packageInfo.buildNumber;
+  }
+
+  // The authorizer cookie is a credential: protected storage only.
+
+  async authorizerCookie(): Promise<string | undefined> {
+    return (await this.protectedStorage.getItem(AUTHORIZER_COOKIE_KEY)) ?? undefined;
+  }
+
+  setAuthorizerCookie(value: string): Promise<void> {
+    return this.protectedStorage.setItem(AUTHORIZER_COOKIE_KEY, value);
+  }
+
+  // Consent
+
+  get consentTcString(): string | undefined {
+    return this.latestTcString;
+  }
+
+  get consentAnalyticsString(): string | undefined {
+    return this.analyticsString;
+  }
+
+  get adVendorConsent(): boolean | undefined {
+    return this.adConsent;
+  }
+
+  get surveyVendorConsent(): boolean | undefined {
+    return this.surveyConsent;
+  }
+
+  /** Opens the consent screen; completes when it is closed. */
+  async showConsentSettings(): Promise<void> {
+    await this.consents.showConsentsScreen();
+  }
+
+  // Native bridges
+
+  /** Whether the native side plays live video in picture-in-picture itself; undefined when it does not say. */
+  async supportsNativePiP(): Promise<boolean | undefined> {
+    const answer = await this.appStateChannel.invokeMethod('supportsNativePip');
+    if (answer === null || answer === undefined) return undefined;
+    if (typeof answer !== 'boolean') throw new TypeError('supportsNativePip: expected a bool');
+    return answer;
+  }
+
+  // Migrations
+
+  /** The one-time conversions of this installation, each guarded by its flag. */
+  migrateSettings(): Promise<void> {
+    return runSettingsMigrations(this.migrationTarget(), this.pushGateway, this.platformOs, SettingsKeys);
+  }
+
+  private migrationTarget(): MigrationTarget {
+    return {
+      readFlag: (key) => this.readFlag(key),
+      setFlag: (key) => this.box.put(key, true),
+      storeIdList: (key, ids) => this.box.put(key, ids),
+      getFavTeamIds: () => this.getFavTeamIds(),
+      persistToNative: () => this.persistToNative(),
+      updatePushGroups: () => this.updatePushGroups(),
+      finishPushRegistration: () => this.finishPushRegistration(),
+    };
+  }
+
+  // Internals
+
+  private readFlag(key: string, fallback = false): boolean {
+    return readBool(this.box.get(key), fallback);
+  }
+
+  /** The value now, then the value after every later write of the key (deletions are not told). */
+  private watch<T>(key: string, read: (value: BoxValue | undefined) => T): Observable<T> {
+    return defer(() =>
+      this.box.watch(key).pipe(
+        filter((event) => !event.deleted),
+        map((event) => read(event.value)),
+        startWith(read(this.box.get(key))),
+      ),
+    );
+  }
+
+  /** Sends the three lists as they are now; started, not awaited. */
+  private persistToNative(): void {
+    const settings = {
+      favTeamsIds: this.getFavTeamIds(),
+      pushTeamIds: this.getPushTeamIds(),
+      favCompetitionIds: this.getFavCompetitionIds(),
+    };
+    unawaited(this.appSettingsChannel.invokeMethod('persistSettings', settings), 'persistSettings');
+  }
+
+  /** Notification groups of push teams, then data groups of favourite teams, each name once. */
+  private updatePushGroups(): void {
+    const groups = new Set<string>([
+      ...this.getPushTeamIds().map((id) => `${NOTIFICATION_GROUP_PREFIX}${id}`),
+      ...this.getFavTeamIds().map((id) => `${DATA_GROUP_PREFIX}${id}`),
+    ]);
+    unawaited(this.pushGateway.storeChannels(groups), 'storeGroups');
+  }
+
+  /** The current TC string, then every changed one from the moment that first answer arrived. */
+  private async listenToConsents(): Promise<void> {
+    this.onTcString(await this.consents.currentTcString());
+    await new Promise<void>((resolve, reject) => {
+      this.consents.consentsChangedEvents().subscribe({ next: (tcString) => this.onTcString(tcString), error: reject, complete: resolve });
+    });
+  }
+
+  private onTcString(tcString: string | undefined): void {
+    this.latestTcString = tcString;
+    this.tcStringSubject.next(tcString);
+    this.consentRuns += 1;
+    unawaited(this.askConsentQuestions(this.consentRuns), 'consent questions');
+  }
+
+  /** Runs overlap; each answer is kept unless a newer run already stored one. */
+  private async askConsentQuestions(run: number): Promise<void> {
+    const ad = await this.consents.checkConsent(this.adVendorId);
+    if (this.claimAnswer('ad', run)) this.adConsent = ad;
+    const survey = await this.consents.checkConsent(this.surveyVendorId);
+    if (this.claimAnswer('survey', run)) this.surveyConsent = survey;
+    const analytics = await this.consents.currentAnalyticsString();
+    if (this.claimAnswer('analytics', run)) this.analyticsString = analytics;
+  }
+
+  private claimAnswer(answer: keyof SettingsRepository['consentAnswerRun'], run: number): boolean {
+    if (run < this.consentAnswerRun[answer]) return false;
+    this.consentAnswerRun[answer] = run;
+    return true;
+  }
+}
