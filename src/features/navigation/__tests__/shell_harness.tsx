@@ -44,7 +44,11 @@ export interface Shell {
 }
 
 /** Mounts the root stack with the tab shell over the given tabs. */
-export function mountShell(tabs: readonly TabSpec[], initialIndex: number): Shell {
+export function mountShell(
+  tabs: readonly TabSpec[],
+  initialIndex: number,
+  wrapRoot: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode = (_stack, child) => child,
+): Shell {
   routeTransitionSettings.durationMs = 0;
   let controller: TabbedRoutingController | null = null;
   function Grab(): null {
@@ -63,7 +67,7 @@ export function mountShell(tabs: readonly TabSpec[], initialIndex: number): Shel
   const view = render(
     <TabbedRouting routeObserver={rootObserver}>
       <Grab />
-      <RootNavigator stack={rootStack} />
+      {wrapRoot(rootStack, <RootNavigator stack={rootStack} />)}
     </TabbedRouting>,
   );
   const need = <T,>(value: T | null | undefined, what: string): T => {
