@@ -10,7 +10,7 @@ export interface CalendarMoment {
 
 export type DateValue = Date | CalendarMoment;
 
-interface CalendarDay {
+export interface CalendarDay {
   readonly year: number;
   readonly month: number; // 1..12
   readonly day: number;
@@ -21,7 +21,8 @@ export function inUtc(instant: Date): CalendarMoment {
   return { toDate: () => instant, isUtc: true };
 }
 
-function calendarDayOf(value: DateValue): CalendarDay {
+/** The year, month and day of the value, read in its own zone. */
+export function calendarDayOf(value: DateValue): CalendarDay {
   if (value instanceof Date) return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
   const instant = value.toDate();
   return value.isUtc === true
