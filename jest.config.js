@@ -7,4 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|rxjs))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // AsyncStorage throws at import without its native module; tests get its in-memory mock.
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+  },
 };
