@@ -1,0 +1,19 @@
+import type { TextStyle } from 'react-native';
+import { KaveloColors as C } from './colors';
+import { BODY_FONT, TITLE_FONT } from './fonts';
+import { styleOf } from './text_roles';
+
+const named = (style: TextStyle): Readonly<TextStyle> => Object.freeze(style);
+
+/** `PrimaryButton` and the push settings of onboarding. */
+export const primaryButtonTextStyle = named(styleOf({ color: C.black, fontSize: 18, fontFamily: TITLE_FONT }));
+/** `PrimaryButtonSmall`. */
+export const primaryButtonSmallTextStyle = named(styleOf({ color: C.white, fontSize: 13, fontWeight: '200', fontFamily: BODY_FONT }));
+/** `SecondaryButton`. */
+export const secondaryButtonTextStyle = named(styleOf({ color: C.midGrey, fontSize: 15, textDecorationLine: 'underline', fontFamily: TITLE_FONT }));
+/** Section headers of lists. */
+export const subHeaderTextStyle = named(styleOf({ fontSize: 16, height: 1.1, fontFamily: TITLE_FONT }));
+/** Header row of the top-scorer table. */
+export const tableHeaderStyle = named(styleOf({ fontSize: 14, fontWeight: '700', fontFamily: BODY_FONT }));
+/** Rows of the top-scorer table. */
+export const tableBodyStyle = named(styleOf({ fontSize: 14, fontFamily: BODY_FONT }));
