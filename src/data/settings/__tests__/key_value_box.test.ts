@@ -4,6 +4,7 @@
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AsyncStorageBoxStorage } from '../async_storage_box_storage';
 import type { BoxStorage } from '../box_storage';
 import { FileBoxStorage } from '../file_box_storage';
 import { type BoxEvent, KeyValueBox } from '../key_value_box';
@@ -59,6 +60,15 @@ describe('KeyValueBox persistence', () => {
     expect(reopened.get('is_first_run')).toBe(false);
     expect(reopened.containsKey('gone')).toBe(false);
     expect(reopened.loadProblem).toBeUndefined();
+  });
+
+  it('keeps the box under its directory in AsyncStorage', async () => {
+    const box = await KeyValueBox.open('user_settings', new AsyncStorageBoxStorage('/support'));
+    box.put('fav_team_ids', [4, 2]);
+    await box.flush();
+    const reopened = await KeyValueBox.open('user_settings', new AsyncStorageBoxStorage('/support'));
+    expect(reopened.get('fav_team_ids')).toEqual([4, 2]);
+    expect((await KeyValueBox.open('user_settings', new AsyncStorageBoxStorage('/elsewhere'))).keys).toEqual([]);
   });
 
   it('serializes writes and coalesces a burst into few full writes', async () => {
