@@ -1,1 +1,11 @@
-export {};
+export * from './collections';
+export * from './date_time';
+export * from './decoding';
+export * from './enumeration';
+export * from './equality';
+export * from './errors';
+export * from './fields';
+export * from './hash';
+export * from './json_text';
+export * from './printing';
+export * from './serializers';

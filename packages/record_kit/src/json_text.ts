@@ -1,0 +1,233 @@
+// JSON text to parsed values without losing what JSON.parse hides: a real written as 5.0 or 1e3
+// (JSON.parse gives the integer 5), an integer beyond 2^53 (JSON.parse rounds it), and the text
+// order of integer-like object keys (JS objects list them first, in ascending order).
+//
+// A cheap scan decides whether the text can hold any of those; most answers hold none, and then
+// JSON.parse is exact. Otherwise our own parser reads the text and marks the tokens:
+// - an integral real becomes a `JsonReal` (a Number object), which integer fields refuse;
+// - an integer beyond the safe range becomes a `JsonBigInteger`, which integer fields refuse;
+// - an object with an integer-like key carries its keys in text order under `JSON_KEY_ORDER`.
+
+/** A number written with a fraction or an exponent whose value is integral, such as 5.0. */
+export class JsonReal extends Number {}
+
+/** An integer token too large for a safe JS integer; `text` holds the digits as written. */
+export class JsonBigInteger extends Number {
+  constructor(readonly text: string) {
+    super(Number(text));
+  }
+}
+
+/** Keys of an object in text order, attached when the object has an integer-like key. */
+export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
+
+// A number token is preceded by ":", "[", "," or blanks (or starts the text) and followed by ",",
+// "]", "}" or blanks (or ends it). False alarms inside strings only cost the slower parser.
+const SUSPECT =
+  /(?:^|[\s:[,])-?\d+(?:\.0+(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)(?=$|[\s,\]}])|(?:^|[\s:[,])-?\d{16,}(?=$|[\s,\]}])|[{,]\s*"\d+"\s*:/;
+
+/** True when plain JSON.parse could lose something a record depends on. */
+export function needsCarefulParse(text: string): boolean {
+  return SUSPECT.test(text);
+}
+
+/** Parses JSON text for decoding; throws a SyntaxError on text that is not JSON. */
+export function parseJsonText(text: string): unknown {
+  if (!needsCarefulParse(text)) return JSON.parse(text);
+  return new CarefulParser(text).parseDocument();
+}
+
+/** The keys of a parsed object in the order of its JSON text. */
+export function jsonKeysInOrder(o: object): ReadonlyArray<string> {
+  const order = (o as { [JSON_KEY_ORDER]?: ReadonlyArray<string> })[JSON_KEY_ORDER];
+  return order ?? Object.keys(o);
+}
+
+const INTEGER_LIKE = /^(?:0|[1-9]\d*)$/;
+
+class CarefulParser {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): unknown {
+    const value = this.value();
+    this.skipBlanks();
+    if (this.pos !== this.text.length) this.fail('unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(message: string): never {
+    throw new SyntaxError(`${message} at position ${this.pos}`);
+  }
+
+  private skipBlanks(): void {
+    const t = this.text;
+    let p = this.pos;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  private value(): unknown {
+    this.skipBlanks();
+    const c = this.text.charCodeAt(this.pos);
+    switch (c) {
+      case 0x7b:
+        return this.object();
+      case 0x5b:
+        return this.array();
+      case 0x22:
+        return this.string();
+      case 0x74:
+        return this.literal('true', true);
+      case 0x66:
+        return this.literal('false', false);
+      case 0x6e:
+        return this.literal('null', null);
+      default:
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+        return this.fail('unexpected character');
+    }
+  }
+
+  private literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  private object(): Record<string, unknown> {
+    this.pos++;
+    const o: Record<string, unknown> = {};
+    let order: string[] | undefined;
+    let keys: string[] | undefined;
+    this.skipBlanks();
+    if (this.text.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      return o;
+    }
+    for (;;) {
+      this.skipBlanks();
+      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('expected a key');
+      const key = this.string();
+      this.skipBlanks();
+      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail('expected ":"');
+      this.pos++;
+      const value = this.value();
+      const known = Object.prototype.hasOwnProperty.call(o, key);
+      if (key === '__proto__') Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
+      else o[key] = value;
+      if (!known) {
+        (keys ??= []).push(key);
+        if (order === undefined && INTEGER_LIKE.test(key)) order = keys;
+      }
+      this.skipBlanks();
+      const c = this.text.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) continue;
+      if (c === 0x7d) break;
+      this.pos--;
+      this.fail('expected "," or "}"');
+    }
+    if (order !== undefined) Object.defineProperty(o, JSON_KEY_ORDER, { value: order });
+    return o;
+  }
+
+  private array(): unknown[] {
+    this.pos++;
+    const a: unknown[] = [];
+    this.skipBlanks();
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      return a;
+    }
+    for (;;) {
+      a.push(this.value());
+      this.skipBlanks();
+      const c = this.text.charCodeAt(this.pos);
+      this.pos++;
+      if (c === 0x2c) continue;
+      if (c === 0x5d) return a;
+      this.pos--;
+      this.fail('expected "," or "]"');
+    }
+  }
+
+  private string(): string {
+    const t = this.text;
+    const start = this.pos;
+    let p = start + 1;
+    let escaped = false;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x22) break;
+      if (c === 0x5c) {
+        escaped = true;
+        p += 2;
+        continue;
+      }
+      if (Number.isNaN(c)) {
+        this.pos = p;
+        this.fail('unterminated string');
+      }
+      if (c < 0x20) {
+        this.pos = p;
+        this.fail('control character in string');
+      }
+      p++;
+    }
+    this.pos = p + 1;
+    // Escapes are rare; JSON.parse reads them exactly.
+    return escaped ? (JSON.parse(t.slice(start, p + 1)) as string) : t.slice(start + 1, p);
+  }
+
+  private number(): number | JsonReal | JsonBigInteger {
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    if (t.charCodeAt(p) === 0x2d) p++;
+    const digitsStart = p;
+    while (isDigit(t.charCodeAt(p))) p++;
+    if (p === digitsStart || (t.charCodeAt(digitsStart) === 0x30 && p - digitsStart > 1)) {
+      this.pos = start;
+      this.fail('invalid number');
+    }
+    let real = false;
+    if (t.charCodeAt(p) === 0x2e) {
+      real = true;
+      p++;
+      const f = p;
+      while (isDigit(t.charCodeAt(p))) p++;
+      if (p === f) {
+        this.pos = p;
+        this.fail('invalid number');
+      }
+    }
+    const e = t.charCodeAt(p);
+    if (e === 0x65 || e === 0x45) {
+      real = true;
+      p++;
+      const s = t.charCodeAt(p);
+      if (s === 0x2b || s === 0x2d) p++;
+      const x = p;
+      while (isDigit(t.charCodeAt(p))) p++;
+      if (p === x) {
+        this.pos = p;
+        this.fail('invalid number');
+      }
+    }
+    this.pos = p;
+    const token = t.slice(start, p);
+    const value = Number(token);
+    if (real) return Number.isInteger(value) ? new JsonReal(value) : value;
+    return Number.isSafeInteger(value) ? value : new JsonBigInteger(token);
+  }
+}
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}

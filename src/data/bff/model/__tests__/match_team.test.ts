@@ -1,0 +1,71 @@
+import { DateTime, DeserializationError, parseJsonText } from 'record_kit';
+import { deserialize, deserializeListOf } from '../../serializers';
+import { MatchTeam, MatchTeamBuilder } from '../match_team';
+import { RelatedMatch } from '../related_match';
+
+const decodeTeam = (text: string) => deserialize(parseJsonText(text), MatchTeam);
+const decodeRelated = (text: string) => deserialize(parseJsonText(text), RelatedMatch);
+
+describe('MatchTeam', () => {
+  it('decoded from only "id" has no other field and prints three lines', async () => {
+    const team = await decodeTeam('{"id": 12}');
+    expect(team).toBeInstanceOf(MatchTeam);
+    expect([team?.name, team?.shortName, team?.logoUrl]).toEqual([undefined, undefined, undefined]);
+    expect(String(team)).toBe('MatchTeam {\n  id=12,\n}');
+  });
+
+  it('prints the fields that are present, in table order', async () => {
+    const team = await decodeTeam('{"logoUrl": "l.png", "name": "Home FC", "id": 12, "extra": [1]}');
+    expect(String(team)).toBe('MatchTeam {\n  id=12,\n  name=Home FC,\n  logoUrl=l.png,\n}');
+  });
+
+  it('id 0 is a valid team', async () => {
+    expect((await decodeTeam('{"id": 0, "name": null}'))?.id).toBe(0);
+  });
+
+  it.each([
+    ['without id', '{"name": "A"}', /'MatchTeam'.*"MatchTeam".*"id"/],
+    ['with a text id', '{"id": "12"}', /'int'/],
+    ['with a real id', '{"id": 12.0}', /'int'/],
+    ['with an id beyond 2^53', '{"id": 9007199254740993}', /beyond the safe range/],
+    ['with a number as name', '{"id": 1, "name": 5}', /'String'/],
+  ])('fails %s', async (_label, text, message) => {
+    const result = decodeTeam(text);
+    await expect(result).rejects.toThrow(DeserializationError);
+    await expect(decodeTeam(text)).rejects.toThrow(message);
+  });
+
+  it('equal teams hash alike; another logo makes them unequal', async () => {
+    const a = await decodeTeam('{"id": 1, "name": "A", "shortName": "a", "logoUrl": "x"}');
+    const b = new MatchTeamBuilder();
+    b.id = 1;
+    b.name = 'A';
+    b.shortName = 'a';
+    b.logoUrl = 'x';
+    const built = b.build();
+    expect(built.equals(a)).toBe(true);
+    expect(built.hashCode).toBe(a?.hashCode);
+    expect(built.rebuild((t) => (t.logoUrl = 'y')).equals(a)).toBe(false);
+  });
+});
+
+describe('RelatedMatch', () => {
+  it('with match id and start but no scores has both scores absent', async () => {
+    const m = await decodeRelated('{"matchId": 7, "startDateTime": "2021-08-01T18:30:00+02:00"}');
+    expect([m?.matchId, m?.homeScore, m?.awayScore]).toEqual([7, undefined, undefined]);
+    expect(m?.startDateTime?.equals(DateTime.utc(2021, 8, 1, 16, 30))).toBe(true);
+  });
+
+  it('without "matchId" fails naming the class and the field', async () => {
+    await expect(decodeRelated('{"homeScore": 1}')).rejects.toThrow(/"RelatedMatch".*"matchId"/);
+  });
+
+  it('decodes a list with a null element kept in place', async () => {
+    const list = await deserializeListOf(parseJsonText('[{"matchId": 1}, null]'), RelatedMatch);
+    expect(list.map((m) => m?.matchId)).toEqual([1, undefined]);
+  });
+
+  it('is found by its wire name', async () => {
+    expect(await deserialize(parseJsonText('{"matchId": 3}'), 'RelatedMatch')).toBeInstanceOf(RelatedMatch);
+  });
+});
