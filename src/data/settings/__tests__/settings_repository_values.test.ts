@@ -190,10 +190,13 @@ describe('SettingsRepository consent state', () => {
     expect([store.consentTcString, store.adVendorConsent, store.consentAnalyticsString]).toEqual([undefined, undefined, undefined]);
   });
 
-  it('opens the consent screen and completes when it is closed', async () => {
+  it('opens the consent screen and follows the choices made there', async () => {
     fixture = await SettingsFixture.start();
+    const before = fixture.store.consentTcString;
     await fixture.store.showConsentSettings();
+    await settle();
     expect(fixture.standins.log.of('show_consents_screen')).toHaveLength(1);
+    expect(fixture.store.consentTcString).toBe(`${before}.updated`);
   });
 
   it('reports a failing consent layer without breaking the store', async () => {
