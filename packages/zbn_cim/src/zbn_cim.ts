@@ -1,0 +1,38 @@
+import { MethodChannel } from 'platform_channels';
+
+export const CIM_CHANNEL = 'zbn_cim';
+
+/** The audience-measurement settings, sent to the native side at initialisation under these names. */
+export interface CimConfig {
+  readonly appName: string;
+  readonly loggingEnabled: boolean;
+  readonly appVersion: string;
+  readonly identifier: string;
+  readonly commonExtraParams: Readonly<Record<string, string>>;
+  readonly productionCimServerUrl: string;
+}
+
+/**
+ * The bridge to the native audience-measurement component. It initialises itself on the first
+ * page view; every later page view waits for that same initialisation, so a failed "init" fails
+ * every later page view the same way.
+ */
+export class ZbnCim {
+  private initialization: Promise<unknown> | undefined;
+
+  constructor(
+    readonly config: CimConfig,
+    private readonly channel: MethodChannel = new MethodChannel(CIM_CHANNEL),
+  ) {}
+
+  async trackPage(page: string): Promise<void> {
+    await this.initialize();
+    await this.channel.invokeMethod('trackPage', { page });
+  }
+
+  private initialize(): Promise<unknown> {
+    const { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl } = this.config;
+    this.initialization ??= this.channel.invokeMethod('init', { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl });
+    return this.initialization;
+  }
+}
