@@ -1,0 +1,179 @@
+import { fullName, type Json, type JsonObject } from './match_json';
+import { randomFor } from './random';
+import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
+
+const iso = (ms: number): string => new Date(ms).toISOString();
+const SITE = 'https://www.kavelo.example/';
+const IMAGES = 'https://images.kavelo.example/orig/';
+const T = 'kavelo/components/content/';
+
+export interface DemoArticle {
+  readonly id: string;
+  readonly title: string;
+  readonly published: number;
+  readonly teamIds: ReadonlyArray<number>;
+  readonly competitionIds: ReadonlyArray<number>;
+  readonly matchId?: number;
+}
+
+const HEADLINES = [
+  (a: DemoTeam, b: DemoTeam) => `${a.name} wint spektakelstuk tegen ${b.name}`,
+  (a: DemoTeam) => `Trainer van ${a.shortName} blikt vooruit: "We zijn klaar voor de topper"`,
+  (a: DemoTeam, b: DemoTeam) => `Transfernieuws: middenvelder van ${b.shortName} op weg naar ${a.shortName}`,
+  (a: DemoTeam) => `${a.name} rekent op terugkeer van kapitein`,
+  (a: DemoTeam, b: DemoTeam) => `Analyse: waarom ${a.shortName} ${b.shortName} de baas bleef`,
+  (a: DemoTeam) => `Supporters van ${a.shortName} trekken massaal naar de bekerwedstrijd`,
+];
+
+/** Thirty news items, newest first, about the league's teams; some are about one match. */
+export function articles(world: World, now: number): DemoArticle[] {
+  const teams = [...world.teams.values()];
+  const list: DemoArticle[] = [];
+  for (let i = 0; i < 30; i++) {
+    const random = randomFor(world.seed, 'article', i);
+    const a = random.pick(teams);
+    const b = random.pick(teams.filter((t) => t.id !== a.id));
+    const aboutMatch = i % 5 === 1 ? [...world.matches.values()].find((m) => m.homeId === a.id && m.round === world.currentRound - 1) : undefined;
+    list.push({
+      id: `art-${1000 + i}`,
+      title: random.pick(HEADLINES)(a, b),
+      published: Math.floor((now - i * 3 * 60 * MINUTE_MS) / MINUTE_MS) * MINUTE_MS,
+      teamIds: [a.id, b.id],
+      competitionIds: [a.competitionId],
+      matchId: aboutMatch?.id,
+    });
+  }
+  return list;
+}
+
+export function articleListJson(article: DemoArticle): JsonObject {
+  return {
+    url: `${SITE}artikels/~${article.id}`,
+    matchId: article.matchId,
+    sport: article.matchId === undefined ? undefined : 'football',
+    title: article.title,
+    imageUrl: `${IMAGES}news/${article.id}.jpg`,
+    updateDate: iso(article.published + 10 * MINUTE_MS),
+    publicationDate: iso(article.published),
+    relevantTeams: [...article.teamIds],
+    relevantCompetitions: [...article.competitionIds],
+  };
+}
+
+export function videosJson(world: World, now: number, about: string, count = 12): Json[] {
+  return Array.from({ length: count }, (_, i) => {
+    const random = randomFor(world.seed, 'video', about, i);
+    const team = random.pick([...world.teams.values()]);
+    const id = `vid-${about}-${i}`;
+    return {
+      imageUrl: `${IMAGES}videos/${id}.jpg`,
+      title: random.pick([`Samenvatting: ${team.name}`, `De goals van ${team.shortName}`, `Interview na de match bij ${team.shortName}`, `Persconferentie ${team.shortName}`]),
+      subtitle: i % 2 === 0 ? `${Math.round((now - i * DAY_MS) / DAY_MS) % 28 + 1} minuten geleden` : undefined,
+      pageContextUrl: `${SITE}videos/~${id}`,
+      publicationId: 'pub-kavelo',
+      videoId: id,
+      showAds: i % 3 !== 0,
+    };
+  });
+}
+
+const text = (html: string, insetBox?: boolean): JsonObject => ({ ':type': `${T}text`, text: html, insetBox });
+
+function tweet(id: string, words: string): JsonObject {
+  return { id_str: id, created_at: 'Sat Mar 02 19:35:00 +0000 2024', full_text: words, user: { name: 'Kavelo', screen_name: 'kavelo', profile_image_url_https: `${IMAGES}social/kavelo.png`, verified: true }, favorite_count: 42, retweet_count: 7 };
+}
+
+function responsiveImage(name: string, title?: string): JsonObject {
+  return {
+    ':type': `${T}responsive-image`,
+    imageSetAsString: [320, 640, 1024, 1920].map((w) => `${IMAGES}${name}.jpg/${w}w`),
+    highQualityFallback: `${IMAGES}${name}.jpg`,
+    title,
+  };
+}
+
+function relatedArticles(world: World, now: number, exceptId: string): JsonObject {
+  const others = articles(world, now).filter((a) => a.id !== exceptId).slice(0, 3);
+  return {
+    ':type': `${T}related-article`,
+    componentTitle: 'Lees ook',
+    articles: others.map((a) => ({ teaserImagePath: `${IMAGES}news/${a.id}.jpg`, title: a.title, matchId: a.matchId === undefined ? undefined : String(a.matchId), sport: a.matchId === undefined ? undefined : 'football' })),
+    // Keys out of alphabetical order: the pairing with the articles goes by position.
+    externalUrls: Object.fromEntries(others.map((a, i) => [`z${3 - i}`, `${SITE}artikels/~${a.id}`])),
+    teasers: [{ url: `${SITE}dossiers/beker`, image: `${IMAGES}teasers/beker.jpg`, title: 'Alles over de beker' }],
+  };
+}
+
+function prediction(home: DemoTeam, away: DemoTeam, seed: number): JsonObject {
+  const random = randomFor(seed, 'prediction', home.id, away.id);
+  const homePredictions = random.int(200, 900);
+  const awayPredictions = random.int(100, 700);
+  return {
+    ':type': 'kavelo/components/scs/sport/prediction',
+    data: { totalParticipants: homePredictions + awayPredictions + random.int(50, 300), homePredictions, awayPredictions, homeTeam: { name: home.name, logoUrl: teamLogoUrl(home.id) }, awayTeam: { name: away.name, logoUrl: teamLogoUrl(away.id) } },
+  };
+}
+
+/** A full article with one item of every kind, an unknown kind, an empty text and a null. */
+export function articleContentJson(world: World, now: number, article: DemoArticle): JsonObject {
+  const home = world.teams.get(article.teamIds[0]);
+  const away = world.teams.get(article.teamIds[1]);
+  if (home === undefined || away === undefined) throw new Error('article without teams');
+  const match = [...world.matches.values()].find((m) => m.round === world.currentRound && (m.homeId === home.id || m.awayId === home.id));
+  return {
+    title: article.title,
+    publicationDate: { ':type': `${T}publication-date`, publicationDate: iso(article.published) },
+    introduction: text(`<p><strong>${home.name} en ${away.name} zorgden voor een avond om niet te vergeten.</strong></p>`),
+    masterMediaItems: [
+      { ':type': `${T}videoplayer`, videoType: 'asset', videoId: `vid-${article.id}`, title: 'Bekijk de beelden', externalVideoId: `pub-kavelo$${article.id}`, showAds: true, posterImageUrl: `${IMAGES}videos/${article.id}-poster.jpg`, imageUrl: `${IMAGES}videos/${article.id}.jpg` },
+      responsiveImage(`news/${article.id}`, 'Vreugde bij de spelers'),
+      { ':type': `${T}videoplayer`, videoType: 'youtube' },
+    ],
+    body: [
+      text(`<p>Het was van bij de aftrap duidelijk dat ${home.shortName} de wil had om te winnen. <a href="${SITE}ploegen/${home.id}">Meer over ${home.shortName}</a>.</p>`),
+      { ':type': `${T}paragraph-title`, title: 'Een ijzersterke eerste helft &amp; een spannend slot' },
+      text('<p>Na de rust drukte de bezoeker door, maar de verdediging hield stand.</p>', true),
+      { ':type': `${T}quote`, text: '<p>Dit is een overwinning van de hele groep.</p>', authors: fullName(home.coach), url: `${SITE}interviews/${article.id}` },
+      responsiveImage(`news/${article.id}-2`),
+      { ':type': `${T}videoplayer`, videoType: 'live', videoId: 'live-kavelo-1', title: 'Live: de persconferentie', externalVideoId: 'pub-live$stream1', showAds: false },
+      { ':type': `${T}videoplayer`, videoType: 'youtube', youtubeId: 'kvDemo00001', youtubeUrl: 'https://www.youtube.example/watch?v=kvDemo00001', posterImageUrl: `${IMAGES}youtube/kvDemo00001.jpg` },
+      { ':type': `${T}embed-tweet`, tweet: tweet('1760000000000000002', `Wat een match van ${home.shortName}!`), html: '<blockquote>Wat een match!</blockquote>' },
+      { ':type': `${T}embed-tweet` },
+      { ':type': `${T}embed-instagram`, instagramId: 'C4demoPost2' },
+      { ':type': `${T}embed`, htmlContent: '<iframe src="https://embed.example/widget/123" width="100%" height="300"></iframe>' },
+      { ':type': `${T}table`, tableData: `<table><tr><th>ploeg</th><th>punten</th></tr><tr><td>${home.shortName}</td><td>45</td></tr><tr><td>${away.shortName}</td><td>41</td></tr></table>` },
+      { ':type': 'kavelo/components/scs/sport/score-board', title: 'De stand<br />live', matchId: String(match?.id ?? world.liveMatchId) },
+      prediction(home, away, world.seed),
+      { ':type': `${T}qualifio`, id: 'contest-2024-beker' },
+      { ':type': 'skavelo/components/content/timeline', type: 'opta', matchId: String(match?.id ?? world.liveMatchId), optaMatchId: `opta-${match?.id ?? world.liveMatchId}`, seasonId: '2024', competitionId: String(LEAGUE_A) },
+      { ':type': `${T}an-unknown-component`, text: 'dit blok kent de app niet' },
+      text(''),
+      null,
+    ],
+    sideBody: [
+      { ':type': `${T}audio`, stream: 'radio-kavelo-live', title: 'Luister live mee' },
+      relatedArticles(world, now, article.id),
+      null,
+    ],
+  };
+}
+
+/** The report of one match: its story, its live score board and the sports-data timeline. */
+export function matchReportJson(world: World, now: number, match: DemoMatch): JsonObject {
+  const home = world.teams.get(match.homeId);
+  const away = world.teams.get(match.awayId);
+  if (home === undefined || away === undefined) throw new Error('match without teams');
+  return {
+    title: `${home.name} - ${away.name}: het verslag`,
+    publicationDate: { ':type': `${T}publication-date`, publicationDate: iso(Math.min(now, match.kickoff + 110 * MINUTE_MS)) },
+    introduction: text(`<p>${COMPETITION_NAMES[match.competitionId]}, ${match.roundName.toLowerCase()}: het verslag van ${home.shortName} tegen ${away.shortName}.</p>`),
+    masterMediaItems: [responsiveImage(`matches/${match.id}`, 'Beeld van de wedstrijd')],
+    body: [
+      { ':type': 'skavelo/components/content/timeline', type: 'opta', matchId: String(match.id), optaMatchId: `opta-${match.id}`, seasonId: '2024', competitionId: String(match.competitionId) },
+      text(`<p>${home.shortName} begon het best aan de wedstrijd in het ${home.stadium}.</p>`),
+      { ':type': 'kavelo/components/scs/sport/score-board', title: 'Live score', matchId: String(match.id) },
+      { ':type': 'skavelo/components/content/timeline', type: 'default', optaMatchId: '0', seasonId: '0', competitionId: '0' },
+    ],
+    sideBody: [relatedArticles(world, now, '')],
+  };
+}
