@@ -14,6 +14,7 @@ import {
   teamSearchJson,
   topScorersJson,
 } from './browse_json';
+import type { ApiAnswer } from '../api_answer';
 import { faultRuleFrom, FaultRegistry, type FaultRule } from './faults';
 import { matchDetailJson, type Json } from './match_json';
 import { articleContentJson, articleListJson, articles, matchReportJson, videosJson } from './news_json';
@@ -26,11 +27,7 @@ export interface ApiRequest {
   readonly body?: string;
 }
 
-export interface ApiAnswer {
-  readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
+export type { ApiAnswer };
 
 /** What the backend saw of one request; kept in memory for tests, never served. */
 export interface SeenRequest {
