@@ -14,12 +14,14 @@ function listsEqual<T>(a: ReadonlyArray<T>, b: ReadonlyArray<T>, equal: (x: T, y
   return a.length === b.length && a.every((value, index) => equal(value, b[index]));
 }
 
-export class VendorId {
+/** A record of a single text id: "Name(id: …)", sent as {"id": id}. */
+abstract class IdRecord {
   constructor(readonly id: string) {
     Object.freeze(this);
   }
 
-  /** The form the channel sends: {"id": id}. */
+  protected abstract get recordName(): string;
+
   toMap(): { readonly id: string } {
     return { id: this.id };
   }
@@ -29,41 +31,27 @@ export class VendorId {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof VendorId && other.id === this.id;
+    return other instanceof IdRecord && other.constructor === this.constructor && other.id === this.id;
   }
 
   hashCode(): number {
-    return hashOf('VendorId', this.id);
+    return hashOf(this.recordName, this.id);
   }
 
   toString(): string {
-    return `VendorId(id: ${this.id})`;
+    return `${this.recordName}(id: ${this.id})`;
   }
 }
 
-export class Purpose {
-  constructor(readonly id: string) {
-    Object.freeze(this);
+export class VendorId extends IdRecord {
+  protected get recordName(): string {
+    return 'VendorId';
   }
+}
 
-  toMap(): { readonly id: string } {
-    return { id: this.id };
-  }
-
-  toJSON(): { readonly id: string } {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Purpose && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return hashOf('Purpose', this.id);
-  }
-
-  toString(): string {
-    return `Purpose(id: ${this.id})`;
+export class Purpose extends IdRecord {
+  protected get recordName(): string {
+    return 'Purpose';
   }
 }
 

@@ -1,12 +1,14 @@
 import { type JsonMap, MapReader, mapOf } from './json_reading';
 import { LoginDecodingError } from './login_decoding_error';
-import { type FieldValue, fieldsEqual, hashFields, printFields } from './value_fields';
+import { type FieldValue, FieldRecord } from './value_fields';
 
 const INSPECT = Symbol.for('nodejs.util.inspect.custom');
 
-/** Drops undefined entries, so the map form carries only what is set. */
-function compact(entries: Record<string, unknown>): JsonMap {
-  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
+type Fields = ReadonlyArray<readonly [string, FieldValue]>;
+
+/** The fields that are set, as a map. */
+function compact(fields: Fields): JsonMap {
+  return Object.fromEntries(fields.filter(([, value]) => value !== undefined));
 }
 
 export interface LoginTokensFields {
@@ -22,7 +24,7 @@ export interface LoginTokensFields {
  * The user's tokens. They are credentials: the printable form, JSON.stringify and Node's inspect
  * show only whether each token is present. `toMap` is the one deliberate way to get them out.
  */
-export class LoginTokens implements LoginTokensFields {
+export class LoginTokens extends FieldRecord implements LoginTokensFields {
   readonly accessToken?: string;
   readonly tokenType?: string;
   readonly refreshToken?: string;
@@ -31,6 +33,7 @@ export class LoginTokens implements LoginTokensFields {
   readonly videoToken?: string;
 
   constructor(fields: LoginTokensFields = {}) {
+    super();
     this.accessToken = fields.accessToken;
     this.tokenType = fields.tokenType;
     this.refreshToken = fields.refreshToken;
@@ -52,31 +55,22 @@ export class LoginTokens implements LoginTokensFields {
     });
   }
 
-  private fieldValues(): ReadonlyArray<FieldValue> {
-    return [this.accessToken, this.tokenType, this.refreshToken, this.expiresIn, this.idToken, this.videoToken];
+  protected get recordName(): string {
+    return 'LoginTokens';
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginTokens && fieldsEqual(this.fieldValues(), other.fieldValues());
+  protected fields(): Fields {
+    return [
+      ['accessToken', this.accessToken],
+      ['tokenType', this.tokenType],
+      ['refreshToken', this.refreshToken],
+      ['expiresIn', this.expiresIn],
+      ['idToken', this.idToken],
+      ['videoToken', this.videoToken],
+    ];
   }
 
-  hashCode(): number {
-    return hashFields('LoginTokens', this.fieldValues());
-  }
-
-  /** The map form with the real token values, for handing them on on purpose. */
-  toMap(): JsonMap {
-    return compact({
-      accessToken: this.accessToken,
-      tokenType: this.tokenType,
-      refreshToken: this.refreshToken,
-      expiresIn: this.expiresIn,
-      idToken: this.idToken,
-      videoToken: this.videoToken,
-    });
-  }
-
-  private redactedFields(): ReadonlyArray<readonly [string, FieldValue]> {
+  protected override shownFields(): Fields {
     return [
       ['accessToken', hidden(this.accessToken)],
       ['tokenType', this.tokenType],
@@ -87,12 +81,13 @@ export class LoginTokens implements LoginTokensFields {
     ];
   }
 
-  toJSON(): JsonMap {
-    return compact(Object.fromEntries(this.redactedFields()));
+  /** The map form with the real token values, for handing them on on purpose. */
+  toMap(): JsonMap {
+    return compact(this.fields());
   }
 
-  toString(): string {
-    return printFields('LoginTokens', this.redactedFields());
+  override toJSON(): JsonMap {
+    return compact(this.shownFields());
   }
 
   [INSPECT](): string {
@@ -111,13 +106,14 @@ export interface LoginAddressFields {
   readonly countryVerified?: boolean;
 }
 
-export class LoginAddress implements LoginAddressFields {
+export class LoginAddress extends FieldRecord implements LoginAddressFields {
   readonly locality?: string;
   readonly postalCode?: string;
   readonly country?: string;
   readonly countryVerified?: boolean;
 
   constructor(fields: LoginAddressFields = {}) {
+    super();
     this.locality = fields.locality;
     this.postalCode = fields.postalCode;
     this.country = fields.country;
@@ -135,7 +131,11 @@ export class LoginAddress implements LoginAddressFields {
     });
   }
 
-  private fields(): ReadonlyArray<readonly [string, FieldValue]> {
+  protected get recordName(): string {
+    return 'LoginAddress';
+  }
+
+  protected fields(): Fields {
     return [
       ['locality', this.locality],
       ['postalCode', this.postalCode],
@@ -144,24 +144,8 @@ export class LoginAddress implements LoginAddressFields {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginAddress && fieldsEqual(values(this.fields()), values(other.fields()));
-  }
-
-  hashCode(): number {
-    return hashFields('LoginAddress', values(this.fields()));
-  }
-
   toMap(): JsonMap {
-    return compact(Object.fromEntries(this.fields()));
-  }
-
-  toJSON(): JsonMap {
-    return this.toMap();
-  }
-
-  toString(): string {
-    return printFields('LoginAddress', this.fields());
+    return compact(this.fields());
   }
 }
 
@@ -171,12 +155,13 @@ export interface LoginConsentFields {
   readonly claims?: ReadonlyArray<string>;
 }
 
-export class LoginConsent implements LoginConsentFields {
+export class LoginConsent extends FieldRecord implements LoginConsentFields {
   readonly code?: string;
   readonly status?: string;
   readonly claims?: ReadonlyArray<string>;
 
   constructor(fields: LoginConsentFields = {}) {
+    super();
     this.code = fields.code;
     this.status = fields.status;
     this.claims = fields.claims && Object.freeze([...fields.claims]);
@@ -195,7 +180,11 @@ export class LoginConsent implements LoginConsentFields {
     });
   }
 
-  private fields(): ReadonlyArray<readonly [string, FieldValue]> {
+  protected get recordName(): string {
+    return 'LoginConsent';
+  }
+
+  protected fields(): Fields {
     return [
       ['code', this.code],
       ['status', this.status],
@@ -203,24 +192,8 @@ export class LoginConsent implements LoginConsentFields {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginConsent && fieldsEqual(values(this.fields()), values(other.fields()));
-  }
-
-  hashCode(): number {
-    return hashFields('LoginConsent', values(this.fields()));
-  }
-
   toMap(): JsonMap {
-    return compact({ code: this.code, status: this.status, claims: this.claims });
-  }
-
-  toJSON(): JsonMap {
-    return this.toMap();
-  }
-
-  toString(): string {
-    return printFields('LoginConsent', this.fields());
+    return compact(this.fields());
   }
 }
 
@@ -239,7 +212,7 @@ export interface LoginUserInfoFields {
   readonly nationalityVerified?: boolean;
 }
 
-export class LoginUserInfo implements LoginUserInfoFields {
+export class LoginUserInfo extends FieldRecord implements LoginUserInfoFields {
   readonly sub?: string;
   readonly givenName?: string;
   readonly familyName?: string;
@@ -254,6 +227,7 @@ export class LoginUserInfo implements LoginUserInfoFields {
   readonly nationalityVerified?: boolean;
 
   constructor(fields: LoginUserInfoFields = {}) {
+    super();
     this.sub = fields.sub;
     this.givenName = fields.givenName;
     this.familyName = fields.familyName;
@@ -287,7 +261,11 @@ export class LoginUserInfo implements LoginUserInfoFields {
     });
   }
 
-  private fields(): ReadonlyArray<readonly [string, FieldValue]> {
+  protected get recordName(): string {
+    return 'LoginUserInfo';
+  }
+
+  protected fields(): Fields {
     return [
       ['sub', this.sub],
       ['givenName', this.givenName],
@@ -304,31 +282,10 @@ export class LoginUserInfo implements LoginUserInfoFields {
     ];
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginUserInfo && fieldsEqual(values(this.fields()), values(other.fields()));
-  }
-
-  hashCode(): number {
-    return hashFields('LoginUserInfo', values(this.fields()));
-  }
-
   toMap(): JsonMap {
-    return compact({
-      ...Object.fromEntries(this.fields()),
-      address: this.address?.toMap(),
-      consents: this.consents?.map((consent) => consent.toMap()),
-    });
+    const map: Record<string, unknown> = { ...compact(this.fields()) };
+    if (this.address) map.address = this.address.toMap();
+    if (this.consents) map.consents = this.consents.map((consent) => consent.toMap());
+    return map;
   }
-
-  toJSON(): JsonMap {
-    return this.toMap();
-  }
-
-  toString(): string {
-    return printFields('LoginUserInfo', this.fields());
-  }
-}
-
-function values(fields: ReadonlyArray<readonly [string, FieldValue]>): ReadonlyArray<FieldValue> {
-  return fields.map(([, value]) => value);
 }

@@ -57,3 +57,42 @@ function printValue(value: FieldValue | string): string {
   if (isList(value)) return `[${value.map(printValue).join(', ')}]`;
   return String(value);
 }
+
+/**
+ * Base of the login records: equality, hash, printable form and JSON form from one list of
+ * named fields in declaration order.
+ */
+export abstract class FieldRecord implements ValueRecord {
+  /** The record's name in its printable form (class names do not survive minification). */
+  protected abstract get recordName(): string;
+
+  protected abstract fields(): ReadonlyArray<readonly [string, FieldValue]>;
+
+  /** The map form with the same keys as the decoded answer. */
+  abstract toMap(): Readonly<Record<string, unknown>>;
+
+  /** What the printable and JSON forms show; every field unless a record hides some. */
+  protected shownFields(): ReadonlyArray<readonly [string, FieldValue]> {
+    return this.fields();
+  }
+
+  private fieldValues(): ReadonlyArray<FieldValue> {
+    return this.fields().map(([, value]) => value);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FieldRecord && other.constructor === this.constructor && fieldsEqual(this.fieldValues(), other.fieldValues());
+  }
+
+  hashCode(): number {
+    return hashFields(this.recordName, this.fieldValues());
+  }
+
+  toJSON(): Readonly<Record<string, unknown>> {
+    return this.toMap();
+  }
+
+  toString(): string {
+    return printFields(this.recordName, this.shownFields());
+  }
+}

@@ -114,4 +114,9 @@ describe('consent records', () => {
     expect(vendor.equals(other)).toBe(equal);
     if (equal) expect(vendor.hashCode()).toBe(other.hashCode());
   });
+
+  it('tells a vendor id from a purpose with the same id', () => {
+    expect(new VendorId('7').equals(new Purpose('7'))).toBe(false);
+    expect(new VendorId('7').equals(new VendorId('7'))).toBe(true);
+  });
 });
