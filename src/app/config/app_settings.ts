@@ -125,10 +125,10 @@ export function readAppSettings(source: SettingSource, fallbackBffBaseUrl: strin
 
 /**
  * What the build was given. Each variable is read by its literal name because the bundler
- * replaces exactly these expressions with the build-time values.
+ * replaces exactly these expressions with the build-time values (so no `process` is needed at
+ * run time in the app bundle).
  */
 function buildSettingSource(): SettingSource {
-  if (typeof process === 'undefined' || typeof process.env !== 'object') return {};
   return {
     EXPO_PUBLIC_BFF_BASE_URL: process.env.EXPO_PUBLIC_BFF_BASE_URL,
     EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD,
