@@ -1,13 +1,8 @@
 import * as Linking from 'expo-linking';
 import { Observable } from 'rxjs';
+import type { DeeplinkSource } from './deeplink_source_type';
 
-/** Where links that open the app come from. */
-export interface DeeplinkSource {
-  /** The link that started the app, or null. */
-  getInitialLink(): Promise<string | null>;
-  /** Links that arrive while the app runs. */
-  readonly links: Observable<string | null>;
-}
+export type { DeeplinkSource } from './deeplink_source_type';
 
 export const platformDeeplinkSource: DeeplinkSource = {
   getInitialLink: () => Linking.getInitialURL(),

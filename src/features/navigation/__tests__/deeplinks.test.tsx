@@ -5,6 +5,7 @@ import { setDeveloperLogSink } from '../../../app/developer_log';
 import { DeeplinkNavigator } from '../deeplink_navigator';
 import { extractDeeplinkRoute, type DeeplinkRoute } from '../deeplink_routes';
 import type { DeeplinkSource } from '../deeplink_source';
+import { initialLinkOf } from '../deeplink_source.web';
 import { PageRoute } from '../page_route';
 import { flush, makeTab, mountShell, page, setWindow } from './shell_harness';
 
@@ -96,5 +97,17 @@ describe('DeeplinkNavigator', () => {
     await flush();
     expect(shell.tabStack(tabA).routes).toHaveLength(1);
     expect(lines).toEqual(['Deeplink: zarazudedurez://match?id=abc', 'Deeplink route: null']);
+  });
+});
+
+describe('initial link of a web page address', () => {
+  it.each<[string, string | null]>([
+    ['http://localhost:8080/', null],
+    ['http://localhost:8080/?link=zarazudedurez%3A%2F%2Fmatch%3Fid%3D123', 'zarazudedurez://match?id=123'],
+    ['http://localhost:8080/?a=1&link=https%3A%2F%2Fkavelo.example%2Fx#top', 'https://kavelo.example/x'],
+    ['http://localhost:8080/?link=', null],
+    ['http://localhost:8080/?link=%E0%A4%A', null],
+  ])('%s', (address, link) => {
+    expect(initialLinkOf(address)).toBe(link);
   });
 });

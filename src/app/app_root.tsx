@@ -1,0 +1,47 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DeeplinkNavigator, type DeeplinkPages } from '../features/navigation/deeplink_navigator';
+import type { DeeplinkSource } from '../features/navigation/deeplink_source';
+import { FullRouteObserver } from '../features/navigation/full_route_observer';
+import { PageRoute } from '../features/navigation/page_route';
+import { PageStack } from '../features/navigation/page_stack';
+import { RootNavigator } from '../features/navigation/root_navigator';
+import { TabbedRouting } from '../features/navigation/tabbed_routing';
+
+export interface AppRootProps {
+  /** The first page of the root stack (the launch screen). */
+  readonly home: () => React.ReactNode;
+  readonly deeplinkPages?: DeeplinkPages;
+  readonly deeplinkSource?: DeeplinkSource;
+}
+
+interface RootParts {
+  readonly observer: FullRouteObserver;
+  readonly stack: PageStack;
+}
+
+/**
+ * The navigation root of the app: the tabbed routing scope around the deep-link listener around
+ * the root page stack, whose first route "/" is the home page. One root observer serves the root
+ * stack and the routing scope.
+ */
+export function AppRoot(props: AppRootProps): React.JSX.Element {
+  const parts = useRef<RootParts | null>(null);
+  if (parts.current === null) {
+    const observer = new FullRouteObserver();
+    const home = props.home;
+    parts.current = { observer, stack: new PageStack('root', new PageRoute(() => home(), { name: '/', transition: 'none' }), [observer]) };
+  }
+  const { observer, stack } = parts.current;
+  return (
+    <View style={styles.fill}>
+      <TabbedRouting routeObserver={observer}>
+        <DeeplinkNavigator navigator={stack} pages={props.deeplinkPages} source={props.deeplinkSource}>
+          <RootNavigator stack={stack} />
+        </DeeplinkNavigator>
+      </TabbedRouting>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
