@@ -43,7 +43,7 @@ export class OnboardingPage extends AnalyticsPage {
   }
 
   override getPageName(): string {
-    return this.pageName + onboardingStepPath[this.step];
+    return this.pageName + onboardingStepPath[this.step.name];
   }
 }
 
@@ -53,7 +53,7 @@ export class HomePage extends AnalyticsPage {
   }
 
   override getPageName(): string {
-    return this.pageName + homeTabPath[this.tab];
+    return this.pageName + homeTabPath[this.tab.name];
   }
 }
 
@@ -94,11 +94,11 @@ export class MatchPage extends AnalyticsPage {
   }
 
   override getPageName(): string {
-    return `${this.pageName}${matchTabPath[this.tab]}/${this.matchId}/${this.teams}`;
+    return `${this.pageName}${matchTabPath[this.tab.name]}/${this.matchId}/${this.teams}`;
   }
 
   override getQualtricsName(): string {
-    return pathToDotStyle(this.pageName + matchTabPath[this.tab]);
+    return pathToDotStyle(this.pageName + matchTabPath[this.tab.name]);
   }
 }
 
@@ -115,7 +115,7 @@ export class CompetitionPage extends AnalyticsPage {
   }
 
   private get tabPath(): string {
-    return competitionTabPath[this.tab ?? CompetitionTab.MATCH_DAYS];
+    return competitionTabPath[(this.tab ?? CompetitionTab.MATCH_DAYS).name];
   }
 
   override getPageName(): string {
@@ -139,7 +139,7 @@ export class FavoritesHomePage extends AnalyticsPage {
   }
 
   override getPageName(): string {
-    return this.pageName + favoritesTabPath[this.tab];
+    return this.pageName + favoritesTabPath[this.tab.name];
   }
 }
 
@@ -155,11 +155,11 @@ export class TeamPage extends AnalyticsPage {
   }
 
   override getPageName(): string {
-    return `${this.pageName}${teamTabPath[this.tab]}/${this.name}/${this.name}`;
+    return `${this.pageName}${teamTabPath[this.tab.name]}/${this.name}/${this.name}`;
   }
 
   override getQualtricsName(): string {
-    return pathToDotStyle(this.pageName + teamTabPath[this.tab]);
+    return pathToDotStyle(this.pageName + teamTabPath[this.tab.name]);
   }
 }
 

@@ -1,53 +1,35 @@
+import { defineEnum, type MemberOf } from 'record_kit';
+
 // The tab and step enumerations that page descriptors carry. The screens that own these tabs
-// import them from here, so the page names and the screens share one definition. Each member's
-// value is its own name; `tabPath` gives the part of a page name that names it.
+// import them from here, so the page names and the screens share one definition. The path tables
+// give, per member name, the part of a page name that names the member.
 
-export const HomeTab = { HIGHLIGHTS: 'HIGHLIGHTS', NEWS: 'NEWS', VIDEOS: 'VIDEOS' } as const;
-export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
+export const HomeTab = defineEnum('HomeTab', ['HIGHLIGHTS', 'NEWS', 'VIDEOS']);
+export type HomeTab = MemberOf<typeof HomeTab>;
 
-export const MatchTab = {
-  ARTICLE: 'ARTICLE',
-  NEWS: 'NEWS',
-  PHASE_BY_PHASE: 'PHASE_BY_PHASE',
-  LINE_UP: 'LINE_UP',
-  STATS: 'STATS',
-  RANKING: 'RANKING',
-} as const;
-export type MatchTab = (typeof MatchTab)[keyof typeof MatchTab];
+export const MatchTab = defineEnum('MatchTab', ['ARTICLE', 'NEWS', 'PHASE_BY_PHASE', 'LINE_UP', 'STATS', 'RANKING']);
+export type MatchTab = MemberOf<typeof MatchTab>;
 
-export const CompetitionTab = {
-  MATCH_DAYS: 'MATCH_DAYS',
-  RANKING: 'RANKING',
-  NEWS: 'NEWS',
-  TOP_SCORERS: 'TOP_SCORERS',
-  VIDEOS: 'VIDEOS',
-} as const;
-export type CompetitionTab = (typeof CompetitionTab)[keyof typeof CompetitionTab];
+export const CompetitionTab = defineEnum('CompetitionTab', ['MATCH_DAYS', 'RANKING', 'NEWS', 'TOP_SCORERS', 'VIDEOS']);
+export type CompetitionTab = MemberOf<typeof CompetitionTab>;
 
-export const TeamTab = { MATCHES: 'MATCHES', RANKING: 'RANKING', PLAYERS: 'PLAYERS', NEWS: 'NEWS', VIDEO: 'VIDEO' } as const;
-export type TeamTab = (typeof TeamTab)[keyof typeof TeamTab];
+export const TeamTab = defineEnum('TeamTab', ['MATCHES', 'RANKING', 'PLAYERS', 'NEWS', 'VIDEO']);
+export type TeamTab = MemberOf<typeof TeamTab>;
 
-export const FavoritesTab = { TEAMS: 'TEAMS', COMPETITIONS: 'COMPETITIONS' } as const;
-export type FavoritesTab = (typeof FavoritesTab)[keyof typeof FavoritesTab];
+export const FavoritesTab = defineEnum('FavoritesTab', ['TEAMS', 'COMPETITIONS']);
+export type FavoritesTab = MemberOf<typeof FavoritesTab>;
 
 /** The pages of the onboarding flow, in flow order. */
-export const OnboardingStep = {
-  loading: 'loading',
-  teaser: 'teaser',
-  pickTeams: 'pickTeams',
-  pushTeams: 'pushTeams',
-  pickCompetitions: 'pickCompetitions',
-  done: 'done',
-} as const;
-export type OnboardingStep = (typeof OnboardingStep)[keyof typeof OnboardingStep];
+export const OnboardingStep = defineEnum('OnboardingStep', ['loading', 'teaser', 'pickTeams', 'pushTeams', 'pickCompetitions', 'done']);
+export type OnboardingStep = MemberOf<typeof OnboardingStep>;
 
-export const homeTabPath: Readonly<Record<HomeTab, string>> = {
+export const homeTabPath: Readonly<Record<HomeTab['name'], string>> = {
   NEWS: '/nieuws',
   VIDEOS: '/video',
   HIGHLIGHTS: '/wedstrijden',
 };
 
-export const matchTabPath: Readonly<Record<MatchTab, string>> = {
+export const matchTabPath: Readonly<Record<MatchTab['name'], string>> = {
   NEWS: '/nieuws',
   PHASE_BY_PHASE: '/overzicht',
   LINE_UP: '/opstelling',
@@ -56,7 +38,7 @@ export const matchTabPath: Readonly<Record<MatchTab, string>> = {
   ARTICLE: '/verslag',
 };
 
-export const competitionTabPath: Readonly<Record<CompetitionTab, string>> = {
+export const competitionTabPath: Readonly<Record<CompetitionTab['name'], string>> = {
   RANKING: '/klassement',
   NEWS: '/nieuws',
   TOP_SCORERS: '/topscorers',
@@ -64,7 +46,7 @@ export const competitionTabPath: Readonly<Record<CompetitionTab, string>> = {
   MATCH_DAYS: '/matchdagen',
 };
 
-export const teamTabPath: Readonly<Record<TeamTab, string>> = {
+export const teamTabPath: Readonly<Record<TeamTab['name'], string>> = {
   MATCHES: '/wedstrijden',
   RANKING: '/klassement',
   PLAYERS: '/spelersoverzicht',
@@ -72,12 +54,12 @@ export const teamTabPath: Readonly<Record<TeamTab, string>> = {
   VIDEO: '/nieuws', // the video tab reports as news
 };
 
-export const favoritesTabPath: Readonly<Record<FavoritesTab, string>> = {
+export const favoritesTabPath: Readonly<Record<FavoritesTab['name'], string>> = {
   TEAMS: '/teams',
   COMPETITIONS: '/competities',
 };
 
-export const onboardingStepPath: Readonly<Record<OnboardingStep, string>> = {
+export const onboardingStepPath: Readonly<Record<OnboardingStep['name'], string>> = {
   pickTeams: '/stap-1',
   pushTeams: '/stap-2',
   pickCompetitions: '/stap-3',

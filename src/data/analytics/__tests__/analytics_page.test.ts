@@ -18,6 +18,7 @@ import {
   WebPage,
 } from '../analytics_page';
 import { CompetitionTab, FavoritesTab, HomeTab, MatchTab, OnboardingStep, TeamTab } from '../analytics_tabs';
+import { DateTime } from 'record_kit';
 import { inUtc } from '../../util/date_compare';
 
 type Names = [page: string, measurement: string, survey: string | undefined];
@@ -36,6 +37,7 @@ describe('page descriptors', () => {
     ['home news', new HomePage(HomeTab.NEWS), ['/home/nieuws', 'home.nieuws', undefined]],
     ['home videos', new HomePage(HomeTab.VIDEOS), ['/home/video', 'home.video', undefined]],
     ['calendar day (local)', new CalendarDayPage(new Date(2024, 2, 5, 23, 59)), ['/kalender/kalenderdag/2024-03-05', 'kalender.kalenderdag.2024-03-05', 'kalender']],
+    ['calendar day (record DateTime, local calendar)', new CalendarDayPage(DateTime.parse('2024-03-05T23:30:00Z')), ['/kalender/kalenderdag/2024-03-06', 'kalender.kalenderdag.2024-03-06', 'kalender']],
     ['calendar day (UTC)', new CalendarDayPage(inUtc(new Date('2024-12-31T23:30:00Z'))), ['/kalender/kalenderdag/2024-12-31', 'kalender.kalenderdag.2024-12-31', 'kalender']],
     [
       'match phase by phase, accents and a blank',
@@ -116,5 +118,18 @@ describe('analyticsEncode and pathToDotStyle', () => {
     ['', ''],
   ])('pathToDotStyle(%j) = %j', (text, expected) => {
     expect(pathToDotStyle(text)).toBe(expected);
+  });
+});
+
+describe('tab enumerations', () => {
+  it.each([
+    [MatchTab.values, 'MatchTab.ARTICLE MatchTab.NEWS MatchTab.PHASE_BY_PHASE MatchTab.LINE_UP MatchTab.STATS MatchTab.RANKING'],
+    [OnboardingStep.values, 'OnboardingStep.loading OnboardingStep.teaser OnboardingStep.pickTeams OnboardingStep.pushTeams OnboardingStep.pickCompetitions OnboardingStep.done'],
+    [CompetitionTab.values, 'CompetitionTab.MATCH_DAYS CompetitionTab.RANKING CompetitionTab.NEWS CompetitionTab.TOP_SCORERS CompetitionTab.VIDEOS'],
+    [TeamTab.values, 'TeamTab.MATCHES TeamTab.RANKING TeamTab.PLAYERS TeamTab.NEWS TeamTab.VIDEO'],
+    [FavoritesTab.values, 'FavoritesTab.TEAMS FavoritesTab.COMPETITIONS'],
+    [HomeTab.values, 'HomeTab.HIGHLIGHTS HomeTab.NEWS HomeTab.VIDEOS'],
+  ])('members in order: %#', (values, printed) => {
+    expect(values.map(String).join(' ')).toBe(printed);
   });
 });
