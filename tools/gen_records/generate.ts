@@ -70,6 +70,14 @@ const lowerFirst = (s: string): string => s[0].toLowerCase() + s.slice(1);
 const serializerName = (name: string): string => `${lowerFirst(name)}Serializer`;
 const cap = (s: string): string => s[0].toUpperCase() + s.slice(1);
 
+// Field names that cannot name a local variable ("function", "default") get a "$" in the code.
+const RESERVED = new Set(
+  'break case catch class const continue debugger default delete do else enum export extends false finally for function if import in instanceof new null return super switch this throw true try typeof var void while with yield let static implements interface package private protected public await'.split(' '),
+);
+const local = (name: string): string => (RESERVED.has(name) ? `${name}$` : name);
+/** The object literal that hands the locals of every field to a record's constructor. */
+const valuesLiteral = (names: ReadonlyArray<string>): string => `{ ${names.map((n) => (local(n) === n ? n : `${n}: ${local(n)}`)).join(', ')} }`;
+
 function relativeModule(fromFile: string, toModule: string): string {
   let rel = path.relative(path.dirname(fromFile), toModule).split(path.sep).join('/');
   if (!rel.startsWith('.')) rel = `./${rel}`;
@@ -447,7 +455,9 @@ class RecordWriter {
       o.push(`    h = ${this.kit('hashMix')}(h, ${this.hash(f.kind, `this.${f.spec.name}`, f.spec.equality === 'identity')});`);
     }
     o.push(`    h = ${this.kit('hashFinish')}(h);`, '    this._$hash = h;', '    return h;', '  }', '');
-    o.push('  toString(): string {', `    return ${this.kit('printRecord')}('${n}', [`);
+    // A family member extends a class, so its printable form overrides the inherited one.
+    const override = this.spec.family === undefined ? '' : 'override ';
+    o.push(`  ${override}toString(): string {`, `    return ${this.kit('printRecord')}('${n}', [`);
     for (const f of this.fields) o.push(`      '${f.spec.name}', this.${f.spec.name}, ${this.printer(f.kind)},`);
     o.push('    ]);', '  }', '}', '');
     this.writeBuilder();
@@ -469,12 +479,12 @@ class RecordWriter {
         read += ` ?? (${f.spec.defaultValue})`;
       }
       // A required nested value that is absent builds from an empty builder: left to the walk.
-      if (f.spec.presence === 'required') conditions.push(`${name} !== undefined`);
-      body.push(`        const ${name} = ${read};`);
+      if (f.spec.presence === 'required') conditions.push(`${local(name)} !== undefined`);
+      body.push(`        const ${local(name)} = ${read};`);
     }
-    const fieldList = this.fields.map((f) => f.spec.name).join(', ');
+    const fieldList = valuesLiteral(this.fields.map((f) => f.spec.name));
     o.push(`    if (${this.kit('isJsonObject')}(json)) {`, '      try {', ...body);
-    const make = `new ${n}({ ${fieldList} })`;
+    const make = `new ${n}(${fieldList})`;
     if (conditions.length > 0) o.push(`        if (${conditions.join(' && ')}) return ${make};`);
     else o.push(`        return ${make};`);
     o.push('      } catch {', '        // The walk below names the failure as a key-by-key fill would.', '      }', '    }');
@@ -554,17 +564,18 @@ class RecordWriter {
     for (const f of this.fields) {
       const name = f.spec.name;
       const p = f.spec.presence;
+      const v = local(name);
       if (isNested(f.kind)) {
-        o.push(p === 'optional' ? `${ind}const ${name} = this._${name}?.build();` : `${ind}const ${name} = this.${name}.build();`);
+        o.push(p === 'optional' ? `${ind}const ${v} = this._${name}?.build();` : `${ind}const ${v} = this.${name}.build();`);
       } else if (p === 'required') {
-        o.push(`${ind}const ${name} = this._${name};`, `${ind}if (${name} === undefined) throw new ${this.kit('MissingFieldError')}('${n}', '${name}');`);
+        o.push(`${ind}const ${v} = this._${name};`, `${ind}if (${v} === undefined) throw new ${this.kit('MissingFieldError')}('${n}', '${name}');`);
       } else if (p === 'default') {
-        o.push(`${ind}const ${name} = this._${name} ?? (${f.spec.defaultValue});`);
+        o.push(`${ind}const ${v} = this._${name} ?? (${f.spec.defaultValue});`);
       } else {
-        o.push(`${ind}const ${name} = this._${name};`);
+        o.push(`${ind}const ${v} = this._${name};`);
       }
     }
-    const make = `new ${n}({ ${this.fields.map((f) => f.spec.name).join(', ')} })`;
+    const make = `new ${n}(${valuesLiteral(this.fields.map((f) => f.spec.name))})`;
     if (nested.length === 0) {
       o.push(`    const result = ${make};`);
     } else {
