@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { kaveloDarkTheme } from '../../app/theme';
+import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
+import { VectorPicture } from '../../ui/vector_picture';
+import type { TabSpec } from './tab_spec';
+
+export interface PersistentTabIconProps {
+  readonly tabSpec: TabSpec;
+  readonly isSelected: boolean;
+  readonly index: number;
+  readonly tabCount: number;
+}
+
+export interface PersistentTabButtonProps extends PersistentTabIconProps {
+  readonly isCenter: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+/** The Dutch phrase a screen reader gives for a tab's position. */
+export function tabPositionPhrase(index: number, tabCount: number): string {
+  return `Tabblad ${index + 1} van ${tabCount}`;
+}
+
+/** One bottom tab: an equal share of the bar, the centre one a circle. */
+export function PersistentTabButton(props: PersistentTabButtonProps): React.JSX.Element {
+  const size = useScaledToOsTextFactor(props.isCenter ? 56 : 48);
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        onPress={() => props.onTap(props.index)}
+        style={({ pressed }) => [
+          styles.button,
+          { width: size, height: size, borderRadius: props.isCenter ? size / 2 : 0 },
+          pressed ? (props.isCenter ? styles.pressedCenter : styles.pressed) : null,
+        ]}
+      >
+        <PersistentTabIcon tabSpec={props.tabSpec} isSelected={props.isSelected} index={props.index} tabCount={props.tabCount} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A tab's icon, spoken as its label and its position, and as selected when it is. */
+export function PersistentTabIcon(props: PersistentTabIconProps): React.JSX.Element {
+  const height = useScaledToOsTextFactor(props.tabSpec.iconHeight);
+  const width = useScaledToOsTextFactor(props.tabSpec.iconWidth);
+  return (
+    <View
+      accessible
+      role="tab"
+      aria-selected={props.isSelected}
+      aria-label={`${props.tabSpec.label}, ${tabPositionPhrase(props.index, props.tabCount)}`}
+      style={styles.icon}
+    >
+      <VectorPicture path={props.tabSpec.iconPath(props.isSelected)} width={width} height={height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  button: { backgroundColor: kaveloDarkTheme.appBar.backgroundColor, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: '#1A1A1A' },
+  pressedCenter: { backgroundColor: '#202020' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+});

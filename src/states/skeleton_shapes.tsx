@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { ShimmerShape } from '../ui/shimmer';
+
+/** Shades of the loading skeletons. */
+export const SkeletonColors = {
+  shape: '#E5E8E9',
+  band: '#D3D7D9',
+  bandShape: '#EDEFF0',
+  item: '#FFFFFF',
+} as const;
+
+/** A bar of a skeleton: spans the space it is given unless a width is set. */
+export function SkeletonBar(props: { height: number; width?: DimensionValue; onBand?: boolean }): React.JSX.Element {
+  return (
+    <ShimmerShape
+      style={[styles.rounded, { height: props.height, width: props.width ?? '100%', backgroundColor: props.onBand ? SkeletonColors.bandShape : SkeletonColors.shape }]}
+    />
+  );
+}
+
+/** A team badge of a skeleton. */
+export function SkeletonCircle(props: { diameter: number }): React.JSX.Element {
+  return <ShimmerShape style={{ width: props.diameter, height: props.diameter, borderRadius: props.diameter / 2, backgroundColor: SkeletonColors.shape }} />;
+}
+
+/** A cell of a row laid out by flex weights; an empty cell only takes its share. */
+export function FlexCell(props: { flex: number; children?: React.ReactNode }): React.JSX.Element {
+  return <View style={[styles.cell, { flex: props.flex }]}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  rounded: { borderRadius: 4 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+});
