@@ -43,6 +43,8 @@ export function fetchTransport(fetchFunction: FetchFunction = (url, init) => fet
         method: options.method,
         headers: { ...options.headers },
         signal: controller.signal,
+        // A credential goes to the address asked for and nowhere else: no redirects then.
+        redirect: carriesCredentials(options) ? 'manual' : 'follow',
       });
       const bodyText = await answer.text();
       return {
@@ -62,6 +64,10 @@ export function fetchTransport(fetchFunction: FetchFunction = (url, init) => fet
       exchange.catch(() => undefined);
     }
   };
+}
+
+function carriesCredentials(options: RequestOptions): boolean {
+  return Object.keys(options.headers).some((name) => ['cookie', 'authorization'].includes(name.toLowerCase()));
 }
 
 function toHeaderMap(headers: Headers): HeaderMap {

@@ -137,4 +137,18 @@ describe('fetchTransport', () => {
     await expect(client.get('/slow')).rejects.toMatchObject({ type: 'timeout' });
     expect(aborted).toBe(true);
   });
+
+  it.each([
+    [{}, 'follow'],
+    [{ Cookie: 'authorizer_access=x' }, 'manual'],
+    [{ authorization: 'Bearer x' }, 'manual'],
+  ] as const)('with headers %p redirects are %p', async (headers, redirect) => {
+    const seen: Array<RequestRedirect | undefined> = [];
+    const answer = (_url: string, init: RequestInit) => {
+      seen.push(init.redirect);
+      return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
+    };
+    await new HttpClient({ baseUrl: 'http://h.test/' }, { transport: fetchTransport(answer) }).get('/x', { headers });
+    expect(seen).toEqual([redirect]);
+  });
 });
