@@ -3,6 +3,7 @@ export type { TextContract } from './model/text_contract';
 export type { TitleContract } from './model/title_contract';
 export type { CaptionContract } from './model/caption_contract';
 export type { TableContract } from './model/table_contract';
+export type { PublicationDateContract } from './model/publication_date_contract';
 export type { QuoteContract } from './model/quote_contract';
 export type { EmbedContract } from './model/embed_contract';
 export type { InstagramContract } from './model/instagram_contract';

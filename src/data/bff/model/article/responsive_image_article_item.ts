@@ -1,0 +1,20 @@
+import type { ImageContract } from 'article_components';
+import { isSetAndNotEmpty } from './article_item';
+import { ResponsiveImageArticleItemBase } from './responsive_image_article_item.g';
+
+export { ResponsiveImageArticleItemBuilder, type ResponsiveImageArticleItemValues } from './responsive_image_article_item.g';
+
+export class ResponsiveImageArticleItem extends ResponsiveImageArticleItemBase implements ImageContract {
+  /** The renditions in the backend's order; a new list on every read, so changing it changes nothing here. */
+  get imageSetAsString(): string[] {
+    return [...this.builtImageSetAsString];
+  }
+
+  override hasContent(): boolean {
+    return this.highQualityFallback.length > 0 && this.builtImageSetAsString.length > 0;
+  }
+
+  override hasTitle(): boolean {
+    return isSetAndNotEmpty(this.title);
+  }
+}
