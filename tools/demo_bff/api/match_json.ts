@@ -145,6 +145,8 @@ function squadJson(team: DemoTeam, seed: number, matchId: number): JsonObject {
   };
 }
 
+const SHOWCASE_GOALS = ['GOAL', 'CORNER_GOAL', 'FREE_KICK_GOAL', 'PENALTY_GOAL', 'GOAL'];
+
 interface Goal {
   readonly minute: number;
   readonly home: boolean;
@@ -158,12 +160,16 @@ function goalEvents(world: World, match: DemoMatch): Goal[] {
   const home = teamOf(world, match.homeId);
   const away = teamOf(world, match.awayId);
   const goals: Goal[] = [];
-  for (const [count, isHome, team] of [[match.homeGoals, true, home], [match.awayGoals, false, away]] as const) {
+  // The showcase match scores once in every way.
+  const showcase = match.id === world.showcaseMatchId;
+  const counts = showcase ? [3, 2] : [match.homeGoals, match.awayGoals];
+  for (const [count, isHome, team] of [[counts[0], true, home], [counts[1], false, away]] as const) {
     for (let i = 0; i < count; i++) {
+      const pick = random.pick(['GOAL', 'GOAL', 'GOAL', 'PENALTY_GOAL', 'FREE_KICK_GOAL', 'CORNER_GOAL']);
       goals.push({
         minute: random.int(3, 90),
         home: isHome,
-        kind: random.pick(['GOAL', 'GOAL', 'GOAL', 'PENALTY_GOAL', 'FREE_KICK_GOAL', 'CORNER_GOAL']),
+        kind: showcase ? SHOWCASE_GOALS[(isHome ? 0 : 3) + i] : pick,
         scorer: team.players[random.int(7, 16)],
       });
     }
