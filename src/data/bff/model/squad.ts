@@ -1,0 +1,5 @@
+import { SquadBase } from './squad.g';
+
+export { SquadBuilder, type SquadValues } from './squad.g';
+
+export class Squad extends SquadBase {}
