@@ -1,13 +1,24 @@
 /** @jest-environment node */
 import { DefaultTransformer, HttpClient, type RawResponse, type Transport } from 'http_client';
-import { SqliteHttpCacheStore } from '../http_cache_store';
+import { SqliteHttpCacheStore, type HttpCacheStore } from '../http_cache_store';
 import { HTTP_CACHE_DATA_SOURCE_HEADER, HTTP_CACHE_TRY_CACHE, HttpResponseCache } from '../http_response_cache';
+import { MemoryHttpCacheStore } from '../memory_http_cache_store';
 import { openNodeSqliteDatabase } from '../node_sqlite_database';
 
 const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 
-async function harness(cacheControl?: string) {
+type StoreFactory = () => Promise<{ store: HttpCacheStore; close(): void }>;
+
+const STORES: ReadonlyArray<[string, StoreFactory]> = [
+  ['SQLite', async () => {
+    const db = openNodeSqliteDatabase(':memory:');
+    return { store: await SqliteHttpCacheStore.open(db), close: () => db.close() };
+  }],
+  ['memory', async () => ({ store: new MemoryHttpCacheStore(), close: () => undefined })],
+];
+
+async function harness(openStore: StoreFactory, cacheControl?: string) {
   let now = Date.UTC(2024, 2, 5, 12);
   let online = true;
   let served = 0;
@@ -19,13 +30,13 @@ async function harness(cacheControl?: string) {
     const raw: RawResponse = { statusCode: 200, statusMessage: 'OK', headers, bodyText: `{"real":5.0,"n":${served},"q":"${options.uri.search}"}`, redirected: false, url: '' };
     return raw;
   };
-  const db = openNodeSqliteDatabase(':memory:');
+  const { store, close } = await openStore();
   const transformer = new DefaultTransformer();
   const cache = new HttpResponseCache({
     baseUrl: 'http://backend.test/',
     defaultMaxAgeMs: HOUR,
     defaultRequestMethod: 'POST',
-    store: await SqliteHttpCacheStore.open(db),
+    store,
     transformer,
     now: () => now,
   });
@@ -45,11 +56,11 @@ async function harness(cacheControl?: string) {
     get,
     advance: (ms: number) => (now += ms),
     setOnline: (value: boolean) => (online = value),
-    close: () => db.close(),
+    close,
   };
 }
 
-describe('HttpResponseCache on SQLite', () => {
+describe.each(STORES)('HttpResponseCache on %s', (_name, openStore) => {
   it.each([
     // [cache-control, steps: [advance, online, expected]]
     [undefined, [[HOUR - SECOND, true, 'disk'], [2 * SECOND, true, 'network']]],
@@ -58,7 +69,7 @@ describe('HttpResponseCache on SQLite', () => {
     ['max-age=10, max-stale=100', [[50 * SECOND, false, 'disk'], [51 * SECOND, false, 'failed']]],
     ['max-age=0', [[0, true, 'network']]],
   ] as const)('cache-control %p', async (cacheControl, steps) => {
-    const h = await harness(cacheControl);
+    const h = await harness(openStore, cacheControl);
     expect(await h.get()).toBe('network');
     for (const [advance, online, expected] of steps) {
       h.advance(advance);
@@ -69,7 +80,7 @@ describe('HttpResponseCache on SQLite', () => {
   });
 
   it('gives the stored body back exactly, without its own marker', async () => {
-    const h = await harness('max-age=60');
+    const h = await harness(openStore, 'max-age=60');
     const first = await h.client.get('/x', { extra: { [HTTP_CACHE_TRY_CACHE]: true, other: 1 } });
     const second = await h.client.get('/x', { extra: { [HTTP_CACHE_TRY_CACHE]: true, other: 1 } });
     expect(second.bodyText).toBe(first.bodyText);
@@ -80,7 +91,7 @@ describe('HttpResponseCache on SQLite', () => {
   });
 
   it('deletes every query of an address, and clears everything', async () => {
-    const h = await harness('max-age=60');
+    const h = await harness(openStore, 'max-age=60');
     await h.get('/a', { teamIds: '1' });
     await h.get('/a', { teamIds: '2' });
     await h.get('/b');
