@@ -6,11 +6,15 @@ import { generateAll } from './generate';
 const root = path.resolve(__dirname, '..', '..');
 
 async function main(): Promise<void> {
-  const files = await generateAll(root);
+  const { files, errors } = await generateAll(root);
   for (const [file, content] of files) {
     if (existsSync(file) && readFileSync(file, 'utf8') === content) continue;
     writeFileSync(file, content);
     console.log(`wrote ${path.relative(root, file)}`);
+  }
+  if (errors.length > 0) {
+    console.error(`Not generated:\n  ${errors.join('\n  ')}`);
+    process.exit(1);
   }
 }
 

@@ -55,7 +55,70 @@ function localMillis(y: number, mo: number, d: number, h: number, mi: number, s:
   return date.getTime();
 }
 
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/**
+ * The form backends send nearly always, "2021-08-01T18:30:00(.fff)(Z|+02:00)", read without a
+ * regex; undefined for any other form, which the full grammar then reads.
+ */
+function parseCommonForm(text: string): DateTime | undefined {
+  const n = text.length;
+  if (n < 20 || n > 40) return undefined;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
+  const t = text.charCodeAt(10);
+  if (t !== 84 && t !== 32) return undefined;
+  const century = twoDigits(text, 0);
+  const yy = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (century < 1 || yy < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) {
+    return undefined;
+  }
+  const year = century * 100 + yy;
+  if (day > daysInMonth(year, month)) return undefined;
+  let p = 19;
+  let fraction = 0;
+  const f = text.charCodeAt(p);
+  if (f === 46 || f === 44) {
+    p++;
+    let digits = 0;
+    for (;;) {
+      const d = text.charCodeAt(p) - 48;
+      if (!(d >= 0 && d <= 9)) break;
+      if (digits < 6) fraction = fraction * 10 + d;
+      digits++;
+      p++;
+    }
+    if (digits === 0) return undefined;
+    for (let i = digits; i < 6; i++) fraction *= 10;
+  }
+  let offsetMinutes: number;
+  const z = text.charCodeAt(p);
+  if ((z === 90 || z === 122) && p + 1 === n) offsetMinutes = 0;
+  else if ((z === 43 || z === 45) && p + 6 === n && text.charCodeAt(p + 3) === 58) {
+    const oh = twoDigits(text, p + 1);
+    const om = twoDigits(text, p + 4);
+    if (oh < 0 || oh > 23 || om < 0 || om > 59) return undefined;
+    offsetMinutes = (z === 45 ? -1 : 1) * (oh * 60 + om);
+  } else return undefined;
+  const millisecond = Math.floor(fraction / 1000);
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60000;
+  return DateTime.fromParts(ms, fraction - millisecond * 1000);
+}
+
 export class DateTime {
+  /** For the parser only: an instant already known to be in range. */
+  static fromParts(ms: number, microsecond: number): DateTime {
+    return new DateTime(ms, microsecond);
+  }
+
   private constructor(
     /** Whole milliseconds since 1970-01-01T00:00:00Z. */
     readonly millisecondsSinceEpoch: number,
@@ -104,6 +167,10 @@ export class DateTime {
    * time of the device's time zone.
    */
   static parse(text: string): DateTime {
+    return parseCommonForm(text) ?? DateTime.parseAnyForm(text);
+  }
+
+  private static parseAnyForm(text: string): DateTime {
     const m = GRAMMAR.exec(text);
     if (m === null) throw new DateTimeFormatError('invalid date-time', text);
     const year = Number(m[1]);

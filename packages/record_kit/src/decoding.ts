@@ -33,7 +33,10 @@ function kindOf(v: unknown): string {
   if (Array.isArray(v)) return 'an array';
   if (v instanceof JsonBigInteger) return 'an integer beyond the safe range';
   if (v instanceof Number) return 'a real';
-  if (typeof v === 'number') return Number.isInteger(v) ? 'an integer' : 'a real';
+  if (typeof v === 'number') {
+    if (!Number.isInteger(v)) return 'a real';
+    return Number.isSafeInteger(v) ? 'an integer' : 'an integer beyond the safe range';
+  }
   if (typeof v === 'object') return 'an object';
   return `a ${typeof v}`;
 }
@@ -158,3 +161,23 @@ export function readUndecodable(v: unknown, typeName: string): undefined {
   if (v === undefined || v === null) return undefined;
   throw new DeserializationError(v, typeName, new Error(`no decoder registered for type ${typeName}`));
 }
+
+/**
+ * The decoding helpers as one plain object, for generated decoders to bind to local constants:
+ * bundled code turns each call through an imported binding into a property getter call, which
+ * costs more than the helper itself on the hot path.
+ */
+export const jsonReaders = Object.freeze({
+  isJsonObject,
+  ownValue,
+  readBool,
+  readDateTime,
+  readInt,
+  readList,
+  readMap,
+  readReal,
+  readString,
+  readUndecodable,
+  readWith,
+  walkRecord,
+});

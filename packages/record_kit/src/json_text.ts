@@ -5,7 +5,8 @@
 // A cheap scan decides whether the text can hold any of those; most answers hold none, and then
 // JSON.parse is exact. Otherwise our own parser reads the text and marks the tokens:
 // - an integral real becomes a `JsonReal` (a Number object), which integer fields refuse;
-// - an integer beyond the safe range becomes a `JsonBigInteger`, which integer fields refuse;
+// - an integer beyond the safe range becomes a `JsonBigInteger` (integer fields refuse it, as they
+//   refuse the unsafe number JSON.parse gives);
 // - an object with an integer-like key carries its keys in text order under `JSON_KEY_ORDER`.
 
 /** A number written with a fraction or an exponent whose value is integral, such as 5.0. */
@@ -21,14 +22,20 @@ export class JsonBigInteger extends Number {
 /** Keys of an object in text order, attached when the object has an integer-like key. */
 export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
 
-// A number token is preceded by ":", "[", "," or blanks (or starts the text) and followed by ",",
-// "]", "}" or blanks (or ends it). False alarms inside strings only cost the slower parser.
-const SUSPECT =
-  /(?:^|[\s:[,])-?\d+(?:\.0+(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)(?=$|[\s,\]}])|(?:^|[\s:[,])-?\d{16,}(?=$|[\s,\]}])|[{,]\s*"\d+"\s*:/;
+// What plain JSON.parse could lose, looked for with three quick scans of the text (a combined
+// pattern is slower, as its first characters are common). Integers beyond the safe range need no
+// scan: JSON.parse turns them into unsafe numbers, which integer fields refuse. A match inside a
+// string is a false alarm and only costs the careful parser.
+// - a fraction of zeros, or one so long that it may round to an integer (5.0, 2.0000000000000001);
+const INTEGRAL_FRACTION = /\.(?:0+|\d{15,})(?=[\s,\]}]|$)/;
+// - any number with an exponent (1e3, 5.5e1);
+const EXPONENT = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/;
+// - an object key of digits only (JS objects list integer-like keys first).
+const DIGIT_KEY = /"\d+"\s*:/;
 
 /** True when plain JSON.parse could lose something a record depends on. */
 export function needsCarefulParse(text: string): boolean {
-  return SUSPECT.test(text);
+  return INTEGRAL_FRACTION.test(text) || EXPONENT.test(text) || DIGIT_KEY.test(text);
 }
 
 /** Parses JSON text for decoding; throws a SyntaxError on text that is not JSON. */

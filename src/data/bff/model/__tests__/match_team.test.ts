@@ -1,7 +1,11 @@
-import { DateTime, DeserializationError, parseJsonText } from 'record_kit';
-import { deserialize, deserializeListOf } from '../../serializers';
+import { DateTime, DeserializationError, Serializers, parseJsonText } from 'record_kit';
 import { MatchTeam, MatchTeamBuilder } from '../match_team';
 import { RelatedMatch } from '../related_match';
+
+// The two records on their own, apart from the app's registry of every record.
+const serializers = new Serializers([MatchTeam.serializer, RelatedMatch.serializer]);
+const deserialize = serializers.deserialize.bind(serializers);
+const deserializeListOf = serializers.deserializeListOf.bind(serializers);
 
 const decodeTeam = (text: string) => deserialize(parseJsonText(text), MatchTeam);
 const decodeRelated = (text: string) => deserialize(parseJsonText(text), RelatedMatch);
