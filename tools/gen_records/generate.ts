@@ -70,10 +70,12 @@ const lowerFirst = (s: string): string => s[0].toLowerCase() + s.slice(1);
 const serializerName = (name: string): string => `${lowerFirst(name)}Serializer`;
 const cap = (s: string): string => s[0].toUpperCase() + s.slice(1);
 
-// Field names that cannot name a local variable ("function", "default") get a "$" in the code.
+// Field names that cannot name a local variable ("function", "default"), or that would shadow a
+// local of the generated code itself ("result" in `build`), get a "$" in the code.
 const RESERVED = new Set(
   'break case catch class const continue debugger default delete do else enum export extends false finally for function if import in instanceof new null return super switch this throw true try typeof var void while with yield let static implements interface package private protected public await'.split(' '),
 );
+for (const generatedLocal of ['json', 'b', 'key', 'value', 'held', 'result', 'error', 'field', 'inner']) RESERVED.add(generatedLocal);
 const local = (name: string): string => (RESERVED.has(name) ? `${name}$` : name);
 /** The object literal that hands the locals of every field to a record's constructor. */
 const valuesLiteral = (names: ReadonlyArray<string>): string => `{ ${names.map((n) => (local(n) === n ? n : `${n}: ${local(n)}`)).join(', ')} }`;
