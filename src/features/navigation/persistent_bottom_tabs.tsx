@@ -1,15 +1,17 @@
 import React, { useContext, useEffect, useReducer, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { kaveloDarkTheme } from '../../app/theme';
+import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
 import { Breadcrumb } from './breadcrumb';
 import { useRouteScope, useTabbedRouting } from './navigation_scopes';
+import { PersistentTabButton } from './persistent_tab_button';
 import { StackRetainingTab } from './stack_retaining_tab';
 import { resetTabStacks, type TabbedRoutingController } from './tabbed_routing_controller';
 import type { TabSpec } from './tab_spec';
 
 const BAR_HEIGHT = 48;
 const CENTER_BUTTON = 56;
-const BAR_COLOR = '#000000';
 
 /** Tab selection and back presses of the tab shell, apart from its drawing. */
 export class BottomTabsNavigation {
@@ -64,11 +66,6 @@ export class BottomTabsNavigation {
   }
 }
 
-/** Multiplies sizes that follow the OS text size. */
-function scaled(size: number): number {
-  return size * PixelRatio.getFontScale();
-}
-
 /** The bottom tab shell: every tab stays alive, only the selected one is shown. */
 export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialIndex: number }): React.JSX.Element {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -98,7 +95,8 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
 
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
-  const barHeight = scaled(BAR_HEIGHT);
+  const barHeight = useScaledToOsTextFactor(BAR_HEIGHT);
+  const centerRise = useScaledToOsTextFactor(CENTER_BUTTON - BAR_HEIGHT);
   return (
     <View style={styles.shell}>
       <View style={[styles.content, { bottom: barHeight + bottomInset }]}>
@@ -114,9 +112,9 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
         ))}
       </View>
       <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
-        <View style={[styles.barBackground, { top: scaled(CENTER_BUTTON - BAR_HEIGHT) }]} />
+        <View style={[styles.barBackground, { top: centerRise }]} />
         {navigation.tabs.map((spec, index) => (
-          <TabButton
+          <PersistentTabButton
             key={index}
             tabSpec={spec}
             index={index}
@@ -131,42 +129,10 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
   );
 }
 
-interface TabButtonProps {
-  readonly tabSpec: TabSpec;
-  readonly index: number;
-  readonly tabCount: number;
-  readonly isCenter: boolean;
-  readonly isSelected: boolean;
-  readonly onTap: (index: number) => void;
-}
-
-function TabButton(props: TabButtonProps): React.JSX.Element {
-  const size = scaled(props.isCenter ? CENTER_BUTTON : BAR_HEIGHT);
-  return (
-    <View style={styles.buttonSlot}>
-      <Pressable
-        onPress={() => props.onTap(props.index)}
-        role="tab"
-        aria-selected={props.isSelected}
-        accessibilityLabel={`${props.tabSpec.label}, Tabblad ${props.index + 1} van ${props.tabCount}`}
-        style={[styles.button, { width: size, height: size, borderRadius: props.isCenter ? size / 2 : 0 }]}
-      >
-        <Text style={[styles.buttonLabel, props.isSelected ? styles.selectedLabel : null]} numberOfLines={1} aria-hidden>
-          {props.tabSpec.label}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
   hidden: { display: 'none' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
-  barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: BAR_COLOR },
-  buttonSlot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  button: { backgroundColor: BAR_COLOR, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 10 },
-  selectedLabel: { color: '#84FF00' },
+  barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: kaveloDarkTheme.appBar.backgroundColor },
 });

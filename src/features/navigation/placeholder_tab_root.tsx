@@ -1,21 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { kaveloTheme } from '../../app/theme';
+import { KaveloAppBar } from './kavelo_app_bar';
 
-/** A tab root whose screen has not been built yet: an empty page under the tab's title. */
+/** A page whose screen has not been built yet: an empty page under its title. */
 export function PlaceholderTabRoot(props: { title: string }): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text style={styles.title} role="heading">
-          {props.title}
-        </Text>
+      <View role="heading" aria-label={props.title}>
+        <KaveloAppBar title={props.title} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, backgroundColor: '#000000', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontSize: 20 },
+  page: { flex: 1, backgroundColor: kaveloTheme.scaffoldBackgroundColor },
 });

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DualPaneRouteObserver, FullRouteObserver } from './full_route_observer';
+import { KaveloAppBar } from './kavelo_app_bar';
 import { TabScopeProvider, useTabbedRouting } from './navigation_scopes';
 import { PageRoute } from './page_route';
 import { PageStack } from './page_stack';
@@ -105,8 +106,11 @@ function TabBody(): React.JSX.Element {
 /** What the detail pane shows before anything was opened from the list. */
 function EmptyDetailPane(props: { text: string }): React.JSX.Element {
   return (
-    <View style={styles.emptyDetail}>
-      <Text style={styles.emptyDetailText}>{props.text}</Text>
+    <View style={styles.fill}>
+      <KaveloAppBar centerTitleInDualPane />
+      <View style={styles.emptyDetail}>
+        <Text style={styles.emptyDetailText}>{props.text}</Text>
+      </View>
     </View>
   );
 }

@@ -1,0 +1,111 @@
+// The tab shell in a browser: the phone and tablet tab lists, master and detail panes, moving
+// between the tabs' stacks, and a pushed page popped when its tab is left or tapped again.
+import assert from 'node:assert/strict';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
+const MATCH_LINK = `?link=${encodeURIComponent('zarazudedurez://match?id=123')}`;
+
+async function open(page, baseUrl, size, query = '') {
+  await page.setViewportSize(size);
+  await page.goto(new URL(`/${query}`, baseUrl).href);
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function tabNames(page) {
+  const tabs = page.getByRole('tab');
+  const names = [];
+  for (let i = 0; i < (await tabs.count()); i++) names.push(await tabs.nth(i).getAttribute('aria-label'));
+  return names;
+}
+
+function tab(page, label) {
+  return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
+}
+
+async function emptyDetail(page, label, text) {
+  await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
+
+async function shows(page, title) {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+}
+
+export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot }) {
+  await open(page, baseUrl, PHONE);
+  assert.deepEqual(await tabNames(page), [
+    'kalender, Tabblad 1 van 5',
+    'klassementen, Tabblad 2 van 5',
+    'hoogtepunten, Tabblad 3 van 5',
+    'mijn favorieten, Tabblad 4 van 5',
+    'zoeken, Tabblad 5 van 5',
+  ]);
+  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
+  await shows(page, 'hoogtepunten');
+  await screenshot('shell-phone');
+  for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
+    await tab(page, label).click();
+    await shows(page, label);
+    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+  }
+  // Phones have no detail panes.
+  await tab(page, 'kalender').click();
+  assert.equal(await page.getByText(MATCH_REPORT_HINT).count(), 0);
+}
+
+export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseUrl, screenshot }) {
+  await open(page, baseUrl, TABLET);
+  assert.deepEqual(
+    (await tabNames(page)).map((name) => name.split(',')[0]),
+    ['kalender', 'klassementen', 'nieuws', 'hoogtepunten', 'videos', 'mijn favorieten', 'zoeken'],
+  );
+  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 4 van 7');
+  await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
+  const master = await page.getByTestId('master-pane-hoogtepunten').boundingBox();
+  const detail = await page.getByTestId('detail-pane-hoogtepunten').boundingBox();
+  assert.ok(master !== null && detail !== null);
+  // 1280 wide: a = 0.4, master 1280·0.4/1.1, detail 1280·0.7/1.1.
+  assert.ok(Math.abs(master.width - 465.45) < 1, `master width ${master.width}`);
+  assert.ok(Math.abs(detail.width - 814.55) < 1, `detail width ${detail.width}`);
+  assert.ok(Math.abs(detail.x - master.width) < 1);
+  await screenshot('shell-tablet');
+
+  await tab(page, 'kalender').click();
+  await shows(page, 'kalender');
+  await emptyDetail(page, 'kalender', MATCH_REPORT_HINT);
+  await tab(page, 'klassementen').click();
+  await emptyDetail(page, 'klassementen', 'selecteer in de linker kolom een competititie om deze hier te bekijken');
+  await tab(page, 'nieuws').click();
+  await shows(page, 'nieuws');
+  assert.equal(await page.getByTestId('detail-pane-nieuws').count(), 0, 'the news tab has no detail pane');
+}
+
+export async function pushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, screenshot }) {
+  await open(page, baseUrl, PHONE, MATCH_LINK);
+  await shows(page, 'wedstrijd 123');
+  await screenshot('shell-phone-pushed');
+  await tab(page, 'kalender').click();
+  await shows(page, 'kalender');
+  await tab(page, 'hoogtepunten').click();
+  await shows(page, 'hoogtepunten');
+  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+}
+
+export async function pushedPageIsPoppedWhenItsTabIsTappedAgain({ page, baseUrl }) {
+  await open(page, baseUrl, PHONE, MATCH_LINK);
+  await shows(page, 'wedstrijd 123');
+  await tab(page, 'hoogtepunten').click();
+  await shows(page, 'hoogtepunten');
+  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+}
+
+export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl }) {
+  await open(page, baseUrl, TABLET, MATCH_LINK);
+  await shows(page, 'wedstrijd 123');
+  await tab(page, 'videos').click();
+  await shows(page, 'videos');
+  await tab(page, 'hoogtepunten').click();
+  await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
+  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+}
