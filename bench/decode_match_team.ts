@@ -66,5 +66,7 @@ function measure(label: string, text: string): void {
 const items = Array.from({ length: count }, (_, i) => item(i));
 const plain = JSON.stringify(items);
 measure(`${count} matches, plain text`, plain);
+// A digit key anywhere (a map keyed by team id) sends the text through the key-marking rewrite.
+measure(`${count} matches, text with a digit key`, plain.replace('"extra":{', '"extra":{"7":1,'));
 // One integral real anywhere sends the whole text through the careful parser.
 measure(`${count} matches, text with an integral real`, plain.replace('"points":3.5', '"points":3.0'));

@@ -8,7 +8,7 @@
 
 import { DateTime, DateTimeFormatError } from './date_time';
 import { ArgumentError, DeserializationError, JsonKindError } from './errors';
-import { JsonBigInteger, jsonKeysInOrder } from './json_text';
+import { JsonBigInteger, unmarkKey } from './json_text';
 
 export type JsonObject = { readonly [key: string]: unknown };
 
@@ -116,10 +116,10 @@ export function readMap<V>(v: unknown, typeName: string, value: (e: unknown) => 
   if (!isJsonObject(v)) return refuse(v, typeName, 'an object');
   const out = new Map<string, V>();
   try {
-    for (const key of jsonKeysInOrder(v)) {
+    for (const key of Object.keys(v)) {
       const e = value(v[key]);
       if (e === undefined) throw new ArgumentError(undefined, 'null value');
-      out.set(key, e);
+      out.set(unmarkKey(key), e);
     }
   } catch (error) {
     throw decodeFailure(v, typeName, error);

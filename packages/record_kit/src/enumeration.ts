@@ -27,7 +27,12 @@ export type Enumeration<N extends string> = { readonly [K in N]: EnumMember<K> }
 /** The member type of an enumeration: `type MatchStatus = MemberOf<typeof MatchStatus>`. */
 export type MemberOf<E> = E extends Enumeration<infer N> ? EnumMember<N> : never;
 
+const RESERVED_MEMBER_NAMES = new Set(['enumName', 'values', 'fromCode']);
+
 export function defineEnum<const N extends string>(enumName: string, names: ReadonlyArray<N>): Enumeration<N> {
+  for (const name of names) {
+    if (RESERVED_MEMBER_NAMES.has(name)) throw new Error(`${enumName}: "${name}" cannot name a member`);
+  }
   const byName = new Map<string, EnumMember<N>>();
   const values = names.map((name, index) => new EnumMember(enumName, name, index));
   // The first member of a name wins, as members are tried in declaration order.

@@ -7,7 +7,9 @@
 // - an integral real becomes a `JsonReal` (a Number object), which integer fields refuse;
 // - an integer beyond the safe range becomes a `JsonBigInteger` (integer fields refuse it, as they
 //   refuse the unsafe number JSON.parse gives);
-// - an object with an integer-like key carries its keys in text order under `JSON_KEY_ORDER`.
+// - an integer-like object key gets KEY_MARK in front, so that the object keeps the text order
+//   (`jsonEntries`, or `unmarkKey` on each stored key, give the keys as written).
+// When digit keys are the only concern, the keys are marked in the text and JSON.parse reads it.
 
 /** A number written with a fraction or an exponent whose value is integral, such as 5.0. */
 export class JsonReal extends Number {}
@@ -19,8 +21,13 @@ export class JsonBigInteger extends Number {
   }
 }
 
-/** Keys of an object in text order, attached when the object has an integer-like key. */
-export const JSON_KEY_ORDER: unique symbol = Symbol('jsonKeyOrder');
+/** Put in front of integer-like keys (and of keys that begin with it) so that objects keep the text order. */
+export const KEY_MARK = '\u0000';
+
+/** A key as written in the JSON text. */
+export function unmarkKey(key: string): string {
+  return key.charCodeAt(0) === 0 ? key.slice(1) : key;
+}
 
 // What plain JSON.parse could lose, looked for with three quick scans of the text (a combined
 // pattern is slower, as its first characters are common). Integers beyond the safe range need no
@@ -32,6 +39,10 @@ const INTEGRAL_FRACTION = /\.(?:0+|\d{15,})(?=[\s,\]}]|$)/;
 const EXPONENT = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/;
 // - an object key of digits only (JS objects list integer-like keys first).
 const DIGIT_KEY = /"\d+"\s*:/;
+// In valid JSON "{" or "," then a quoted run of digits then ":" is always a key, never string content
+// (a quote inside a string is escaped), so the keys can be marked by rewriting the text.
+const DIGIT_KEYS = /([{,]\s*)"(\d+)"(?=\s*:)/g;
+const NUL_ESCAPE = /\\u0000/i;
 
 /** True when plain JSON.parse could lose something a record depends on. */
 export function needsCarefulParse(text: string): boolean {
@@ -40,17 +51,26 @@ export function needsCarefulParse(text: string): boolean {
 
 /** Parses JSON text for decoding; throws a SyntaxError on text that is not JSON. */
 export function parseJsonText(text: string): unknown {
-  if (!needsCarefulParse(text)) return JSON.parse(text);
+  if (!INTEGRAL_FRACTION.test(text) && !EXPONENT.test(text)) {
+    if (!DIGIT_KEY.test(text)) return JSON.parse(text);
+    // A key that itself begins with the mark must be marked once more: left to the careful parser.
+    if (!NUL_ESCAPE.test(text)) return JSON.parse(text.replace(DIGIT_KEYS, '$1"\\u0000$2"'));
+  }
   return new CarefulParser(text).parseDocument();
 }
 
-/** The keys of a parsed object in the order of its JSON text. */
+/** The stored keys of a parsed object, in the order of its JSON text; read values with them and
+ * pass them through `unmarkKey` for the key as written. */
 export function jsonKeysInOrder(o: object): ReadonlyArray<string> {
-  const order = (o as { [JSON_KEY_ORDER]?: ReadonlyArray<string> })[JSON_KEY_ORDER];
-  return order ?? Object.keys(o);
+  return Object.keys(o);
 }
 
-const INTEGER_LIKE = /^(?:0|[1-9]\d*)$/;
+/** The entries of a parsed object in the order of its JSON text, keys as written. */
+export function jsonEntries(o: { readonly [key: string]: unknown }): Array<[string, unknown]> {
+  return Object.keys(o).map((k) => [unmarkKey(k), o[k]]);
+}
+
+const INTEGER_LIKE = /^\d+$/;
 
 class CarefulParser {
   private pos = 0;
@@ -110,8 +130,6 @@ class CarefulParser {
   private object(): Record<string, unknown> {
     this.pos++;
     const o: Record<string, unknown> = {};
-    let order: string[] | undefined;
-    let keys: string[] | undefined;
     this.skipBlanks();
     if (this.text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
@@ -120,28 +138,22 @@ class CarefulParser {
     for (;;) {
       this.skipBlanks();
       if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('expected a key');
-      const key = this.string();
+      const written = this.string();
+      const key = INTEGER_LIKE.test(written) || written.charCodeAt(0) === 0 ? KEY_MARK + written : written;
       this.skipBlanks();
       if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail('expected ":"');
       this.pos++;
       const value = this.value();
-      const known = Object.prototype.hasOwnProperty.call(o, key);
       if (key === '__proto__') Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
       else o[key] = value;
-      if (!known) {
-        (keys ??= []).push(key);
-        if (order === undefined && INTEGER_LIKE.test(key)) order = keys;
-      }
       this.skipBlanks();
       const c = this.text.charCodeAt(this.pos);
       this.pos++;
       if (c === 0x2c) continue;
-      if (c === 0x7d) break;
+      if (c === 0x7d) return o;
       this.pos--;
       this.fail('expected "," or "}"');
     }
-    if (order !== undefined) Object.defineProperty(o, JSON_KEY_ORDER, { value: order });
-    return o;
   }
 
   private array(): unknown[] {

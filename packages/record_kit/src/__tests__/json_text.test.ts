@@ -1,4 +1,4 @@
-import { JSON_KEY_ORDER, JsonBigInteger, JsonReal, jsonKeysInOrder, needsCarefulParse, parseJsonText } from '../json_text';
+import { JsonBigInteger, JsonReal, jsonEntries, needsCarefulParse, parseJsonText } from '../json_text';
 
 describe('which texts need the careful parser', () => {
   it.each([
@@ -31,12 +31,24 @@ describe('careful parser', () => {
     expect(v[5]).toBe(9007199254740991);
   });
 
-  it('keeps the text order of integer-like keys', () => {
-    const o = parseJsonText('{"b": 1.0, "7": 1, "0": 2, "a": 3, "7": 4}') as Record<string, unknown>;
-    expect(jsonKeysInOrder(o)).toEqual(['b', '7', '0', 'a']);
-    expect(o['7']).toBe(4);
-    expect(Object.keys(o)).toEqual(['0', '7', 'b', 'a']);
-    expect(JSON_KEY_ORDER in (parseJsonText('{"x": 1.0}') as object)).toBe(false);
+  it.each([
+    ['with integral reals (careful parser)', '{"b": 1.0, "7": 1, "0": 2, "a": 3, "7": 4, "007": 5}'],
+    ['with digit keys only (marked text)', '{"b": 1, "7": 1, "0": 2, "a": 3, "7": 4, "007": 5}'],
+  ])('keeps the text order of digit keys %s', (_label, text) => {
+    const o = parseJsonText(text) as Record<string, unknown>;
+    expect(jsonEntries(o).map(([k]) => k)).toEqual(['b', '7', '0', 'a', '007']);
+    expect(jsonEntries(o).find(([k]) => k === '7')?.[1]).toBe(4);
+  });
+
+  it.each([
+    ['{"\\u0000x": 1, "7": 2}'],
+    ['{"\\u0000x": 1, "7": 2, "r": 1.5e0}'],
+  ])('a key that begins with the mark keeps it: %s', (text) => {
+    expect(jsonEntries(parseJsonText(text) as Record<string, unknown>).slice(0, 2)).toEqual([['\u0000x', 1], ['7', 2]]);
+  });
+
+  it('leaves digit-like text inside strings alone', () => {
+    expect(parseJsonText('{"a": "{\\"7\\": 1, \\"8\\":2}", "9": 0}')).toEqual({ a: '{"7": 1, "8":2}', '\u00009': 0 });
   });
 
   it('gives "__proto__" as an own key and leaves the prototype alone', () => {
@@ -53,8 +65,13 @@ describe('careful parser', () => {
   ];
 
   it.each(documents)('reads %s like JSON.parse apart from the marks', (text) => {
-    const unmark = (v: unknown): unknown => (v instanceof Number ? v.valueOf() : v);
-    expect(JSON.stringify(parseJsonText(text), (_k, v: unknown) => unmark(v))).toBe(JSON.stringify(JSON.parse(text)));
+    const plain = (v: unknown): unknown => {
+      if (v instanceof Number) return v.valueOf();
+      if (Array.isArray(v)) return v.map(plain);
+      if (typeof v === 'object' && v !== null) return Object.fromEntries(jsonEntries(v as Record<string, unknown>).map(([k, e]) => [k, plain(e)]));
+      return v;
+    };
+    expect(plain(parseJsonText(text))).toEqual(JSON.parse(text));
   });
 
   it.each([

@@ -268,6 +268,10 @@ describe('enumerations', () => {
     expect(match((b) => (b.statusCode = code)).status).toBe(member);
   });
 
+  it('refuses a member name that the enumeration itself uses', () => {
+    expect(() => defineEnum('Bad', ['A', 'values'])).toThrow(/values/);
+  });
+
   it('members print with their enumeration name', () => {
     expect(String(TestStatus.LIVE)).toBe('TestStatus.LIVE');
     expect(TestStatus.values.map((m) => m.name)).toEqual(['UNKNOWN', 'END', 'LIVE']);
