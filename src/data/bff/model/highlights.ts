@@ -1,0 +1,5 @@
+import { HighlightsBase } from './highlights.g';
+
+export { HighlightsBuilder, type HighlightsValues } from './highlights.g';
+
+export class Highlights extends HighlightsBase {}
