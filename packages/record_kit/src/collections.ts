@@ -77,15 +77,10 @@ export class ListBuilder<E> {
     this.shared = false;
   }
 
-  /** Replaces the content; a built list is shared, not copied. */
+  /** Replaces the content with a copy of `values`, so later changes to them do not reach the record. */
   replace(values: Iterable<E>): void {
-    if (Array.isArray(values)) {
-      this.items = values as E[];
-      this.shared = true;
-    } else {
-      this.items = Array.from(values);
-      this.shared = false;
-    }
+    this.items = Array.from(values);
+    this.shared = false;
   }
 
   update(fn: ((b: ListBuilder<E>) => void) | null | undefined): void {
@@ -153,14 +148,10 @@ export class MapBuilder<K, V> {
     this.shared = false;
   }
 
-  replace(map: ReadonlyMap<K, V> | Iterable<readonly [K, V]>): void {
-    if (map instanceof Map) {
-      this.entries = map;
-      this.shared = true;
-    } else {
-      this.entries = new Map(map);
-      this.shared = false;
-    }
+  /** Replaces the content with a copy of `entries`, so later changes to them do not reach the record. */
+  replace(entries: ReadonlyMap<K, V> | Iterable<readonly [K, V]>): void {
+    this.entries = new Map(entries);
+    this.shared = false;
   }
 
   update(fn: ((b: MapBuilder<K, V>) => void) | null | undefined): void {

@@ -33,6 +33,7 @@ export function printInt(v: number): string {
 
 /** The shortest text that reads back to the same number, always with a point or an exponent. */
 export function printReal(v: number): string {
+  if (Object.is(v, -0)) return '-0.0';
   const text = String(v);
   return Number.isFinite(v) && !/[.e]/.test(text) ? `${text}.0` : text;
 }

@@ -72,6 +72,13 @@ describe('builder identity', () => {
     expect(b.build().tags).toEqual(['a', 'b', 'c']);
   });
 
+  it('a replaced list is copied, so the caller keeps no handle on the record', () => {
+    const tags = ['a'];
+    const m = match((b) => b.tags.replace(tags));
+    tags.push('b');
+    expect(m.tags).toEqual(['a']);
+  });
+
   it('rebuild changes only what the function sets', () => {
     const changed = match().rebuild((b) => (b.live = true));
     expect([changed.matchId, changed.statusCode, changed.live]).toEqual([5, 'LIVE', true]);
@@ -171,6 +178,18 @@ describe('equality and hash', () => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
     if (equal) expect(a.hashCode).toBe(b.hashCode);
+  });
+
+  it.each([
+    [3, '3.0'],
+    [-0, '-0.0'],
+    [0.1, '0.1'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+    [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
+  ])('the real %p prints as %s', (value, text) => {
+    expect(String(match((b) => (b.points = value)))).toContain(`points=${text},`);
   });
 
   it('a record equals itself, even holding NaN', () => {
