@@ -14,6 +14,12 @@ export interface RouteScopeValue {
 export const RouteScope = createContext<RouteScopeValue | null>(null);
 export const TabbedRoutingScope = createContext<TabbedRoutingController | null>(null);
 export const StackRetainingTabScope = createContext<TabSpec | null>(null);
+export const RootNavigatorScope = createContext<PageStack | null>(null);
+
+/** The app's root page stack (for pages that cover the tabs: settings, onboarding), or null outside it. */
+export function useRootNavigator(): PageStack | null {
+  return useContext(RootNavigatorScope);
+}
 
 /** The controller of the nearest tabbed routing scope, or null outside one. */
 export function useTabbedRouting(): TabbedRoutingController | null {

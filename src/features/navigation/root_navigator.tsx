@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { RootNavigatorScope } from './navigation_scopes';
 import type { PageStack } from './page_stack';
 import { PageStackView } from './page_stack_view';
 
@@ -18,5 +19,9 @@ export function RootNavigator(props: { stack: PageStack }): React.JSX.Element {
     });
     return () => subscription.remove();
   }, [stack]);
-  return <PageStackView stack={stack} />;
+  return (
+    <RootNavigatorScope.Provider value={stack}>
+      <PageStackView stack={stack} />
+    </RootNavigatorScope.Provider>
+  );
 }
