@@ -18,10 +18,3 @@ export abstract class ArticleItem {
 export function isSetAndNotEmpty(text: string | undefined): boolean {
   return text !== undefined && text.length > 0;
 }
-
-/** The items of a list that holds empty entries, in order, without the empty ones. */
-export function presentItems<T>(entries: ReadonlyArray<T | undefined>): T[] {
-  const items: T[] = [];
-  for (const entry of entries) if (entry !== undefined) items.push(entry);
-  return items;
-}
