@@ -63,6 +63,8 @@ const GOALS: ReadonlySet<MatchEventType> = new Set<MatchEventType>([
 export abstract class MatchEvent {
   abstract get typeCode(): string;
   abstract get timeLineInfo(): TimeLineInfo | undefined;
+  abstract equals(other: unknown): boolean;
+  abstract get hashCode(): number;
 
   /** The kind named exactly by `typeCode`; UNKNOWN when none is. */
   get type(): MatchEventType {

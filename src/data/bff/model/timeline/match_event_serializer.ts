@@ -4,6 +4,17 @@
 // own record decoder on the whole object; each decoder reads its keys and skips the rest.
 
 import { decodeFailure, isJsonObject, JsonKindError, type Decoder } from 'record_kit';
+import type { ArticleItem } from '../article/article_item';
+import { CaptionArticleItem } from '../article/caption_article_item';
+import { InstagramArticleItem } from '../article/instagram_article_item';
+import { ParagraphTitleArticleItem } from '../article/paragraph_title_article_item';
+import { PhotoArticleItem } from '../article/photo_article_item';
+import { TextArticleItem } from '../article/text_article_item';
+import { TextTimelineItem } from '../article/text_timeline_item';
+import { TweetArticleItem } from '../article/tweet_article_item';
+import { VideoTimelineItem } from '../article/video_timeline_item';
+import { YoutubeArticleItem } from '../article/youtube_article_item';
+import { CompoundMatchEvent } from './compound_match_event';
 import { MatchEvent, MatchEventType } from './match_event';
 import { ManualMatchEvent } from './manual_match_event';
 import { PhaseMatchEvent } from './phase_match_event';
@@ -11,8 +22,10 @@ import { PlayerMatchEvent } from './player_match_event';
 import { QuoteMatchEvent } from './quote_match_event';
 import { TeaserMatchEvent } from './teaser_match_event';
 import { TimeLineInfo, TimeLineInfoBuilder } from './time_line_info';
+import { YoutubeMatchEvent } from './youtube_match_event';
 
 const WIRE_NAME = 'MatchEvent';
+const PLAIN = MatchEventType.PLAIN.name;
 
 /** The value of `key` in an event object, or in the key, value pairs of an array. */
 function findValue(json: unknown, key: string): unknown {
@@ -62,6 +75,36 @@ function buildPhaseEvent(json: unknown, typeCode: string): MatchEvent | undefine
   return new PhaseMatchEvent({ typeCode, timeLineInfo: timing });
 }
 
+type ItemClass = { readonly serializer: Decoder<ArticleItem> };
+
+/** The video-site item of a YOUTUBE event, made from its still image and id. */
+function youtubeItem(json: unknown): ArticleItem {
+  // Unguarded, as the item cannot be made without its two keys: the answer fails.
+  const video = YoutubeMatchEvent.serializer.decode(json);
+  return new YoutubeArticleItem({ youtubeId: video.youtubeId, posterImageUrl: video.youtubeImageUrl });
+}
+
+/**
+ * An event made of article items read from the event's own keys. Items that cannot be read or have
+ * no content are left out; with none left, or without a timing, there is no event.
+ */
+function buildCombinedEvent(json: unknown, typeCode: string, items: ReadonlyArray<ArticleItem | undefined>): MatchEvent | undefined {
+  const kept: ArticleItem[] = [];
+  for (const item of items) if (item !== undefined && item.hasContent()) kept.push(item);
+  if (kept.length === 0) return undefined;
+  const timing = decodePart(json, TimeLineInfo);
+  if (timing === undefined) return undefined;
+  return new CompoundMatchEvent({ typeCode, timeLineInfo: timing, eventItems: kept });
+}
+
+const item = (json: unknown, type: ItemClass): ArticleItem | undefined => decodePart(json, type);
+
+function buildPlainEvent(json: unknown, typeCode: string): MatchEvent | undefined {
+  const text = item(json, TextTimelineItem);
+  const title = item(json, ParagraphTitleArticleItem);
+  return buildCombinedEvent(json, typeCode, [title, text]);
+}
+
 function deserializeType(json: unknown, typeCode: string): MatchEvent | undefined {
   switch (getType(typeCode)) {
     case MatchEventType.QUOTE:
@@ -100,9 +143,21 @@ function deserializeType(json: unknown, typeCode: string): MatchEvent | undefine
     case MatchEventType.SHOT_ON_GOALPOST:
     case MatchEventType.ASSIST:
       return buildRecordEvent(json, ManualMatchEvent);
+    case MatchEventType.PLAIN:
+      return buildPlainEvent(json, typeCode);
+    case MatchEventType.TWITTER:
+      return buildCombinedEvent(json, typeCode, [item(json, TweetArticleItem)]);
+    case MatchEventType.INSTAGRAM:
+      return buildCombinedEvent(json, typeCode, [item(json, InstagramArticleItem)]);
+    case MatchEventType.IMAGE:
+      return buildCombinedEvent(json, typeCode, [item(json, PhotoArticleItem), item(json, ParagraphTitleArticleItem), item(json, CaptionArticleItem)]);
+    case MatchEventType.VIDEO:
+      return buildCombinedEvent(json, typeCode, [item(json, VideoTimelineItem), item(json, ParagraphTitleArticleItem)]);
+    case MatchEventType.YOUTUBE:
+      return buildCombinedEvent(json, typeCode, [youtubeItem(json), item(json, ParagraphTitleArticleItem)]);
     default:
-      // Events made of article items follow with the article item records.
-      return undefined;
+      // UNKNOWN, and any kind the app does not know, reads as a plain text.
+      return buildCombinedEvent(json, PLAIN, [item(json, TextArticleItem)]);
   }
 }
 
