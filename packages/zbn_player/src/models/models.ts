@@ -1,4 +1,4 @@
-import { frozenStringMap, hashFields, printFields, valuesEqual, type JsonMap } from './values';
+import { frozenStringMap, PlayerValue, type JsonMap } from './values';
 
 export type { JsonMap, JsonValue } from './values';
 
@@ -26,8 +26,11 @@ export class PlayerDecodingError extends Error {
 }
 
 /** A media address; inside a configuration it is written as its bare text. */
-export class MediaUri {
+export class MediaUri extends PlayerValue {
+  protected readonly printName = 'MediaUri';
+
   constructor(readonly uri: string) {
+    super();
     Object.freeze(this);
   }
 
@@ -40,17 +43,12 @@ export class MediaUri {
     return { uri: this.uri };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof MediaUri && other.uri === this.uri;
+  protected fieldEntries(): [string, unknown][] {
+    return [['uri', this.uri]];
   }
 
-  hashCode(): number {
-    return hashFields('MediaUri', [this.uri]);
-  }
 
-  toString(): string {
-    return printFields('MediaUri', [['uri', this.uri]]);
-  }
+
 }
 
 export interface MetaDataFields {
@@ -63,7 +61,8 @@ export interface MetaDataFields {
 }
 
 /** What the native player shows and reports about the media. */
-export class MetaData {
+export class MetaData extends PlayerValue {
+  protected readonly printName = 'MetaData';
   readonly title: string | null;
   readonly subTitle: string | null;
   readonly channel: string | null;
@@ -72,6 +71,7 @@ export class MetaData {
   readonly extras: Readonly<Record<string, string>> | null;
 
   constructor(fields: MetaDataFields = {}) {
+    super();
     this.title = fields.title ?? null;
     this.subTitle = fields.subTitle ?? null;
     this.channel = fields.channel ?? null;
@@ -108,7 +108,7 @@ export class MetaData {
     });
   }
 
-  private _fields(): [string, unknown][] {
+  protected fieldEntries(): [string, unknown][] {
     return [
       ['title', this.title],
       ['subTitle', this.subTitle],
@@ -130,20 +130,8 @@ export class MetaData {
     };
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof MetaData)) return false;
-    const mine = this._fields();
-    const theirs = other._fields();
-    return mine.every(([, value], i) => valuesEqual(value, theirs[i][1]));
-  }
 
-  hashCode(): number {
-    return hashFields('MetaData', this._fields().map(([, v]) => v));
-  }
 
-  toString(): string {
-    return printFields('MetaData', this._fields());
-  }
 }
 
 /** Values the app never sets in an ad; their meaning is the native player's. */
@@ -165,7 +153,8 @@ export interface AdFields {
 const AD_KEYS = ['adUnitId', 'mrssId', 'limitedAdTracking', 'childrenContent', 'idfa', 'consent', 'customerId', 'articleId', 'autoplay', 'startMuted'] as const;
 
 /** The ad settings of a video; every key is written, null when absent. */
-export class Ad {
+export class Ad extends PlayerValue {
+  protected readonly printName = 'Ad';
   readonly adUnitId: string | null;
   readonly mrssId: NativeAdValue;
   readonly limitedAdTracking: NativeAdValue;
@@ -178,6 +167,7 @@ export class Ad {
   readonly startMuted: NativeAdValue;
 
   constructor(fields: AdFields = {}) {
+    super();
     this.adUnitId = fields.adUnitId ?? null;
     this.mrssId = fields.mrssId ?? null;
     this.limitedAdTracking = fields.limitedAdTracking ?? null;
@@ -191,29 +181,20 @@ export class Ad {
     Object.freeze(this);
   }
 
-  private _fields(): [string, NativeAdValue][] {
+  protected fieldEntries(): [string, NativeAdValue][] {
     return AD_KEYS.map((key) => [key, this[key]]);
   }
 
   toJson(): JsonMap {
-    return Object.fromEntries(this._fields());
+    return Object.fromEntries(this.fieldEntries());
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Ad && AD_KEYS.every((key) => this[key] === other[key]);
-  }
 
-  hashCode(): number {
-    return hashFields('Ad', this._fields().map(([, v]) => v));
-  }
 
-  toString(): string {
-    return printFields('Ad', this._fields());
-  }
 }
 
 /** The player actions an audio configuration allows; `Pause` is the only one. */
-export abstract class PlayerAction {
+export abstract class PlayerAction extends PlayerValue {
   abstract readonly runtimeType: string;
 
   static pause(): Pause {
@@ -221,28 +202,22 @@ export abstract class PlayerAction {
   }
 
   abstract toJson(): JsonMap;
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
 }
 
 export class Pause extends PlayerAction {
+  protected readonly printName = 'PlayerAction.pause';
   override readonly runtimeType = 'pause';
 
   toJson(): JsonMap {
     return { runtimeType: 'pause' };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof Pause;
+  protected fieldEntries(): [string, unknown][] {
+    return [];
   }
 
-  hashCode(): number {
-    return hashFields('PlayerAction.pause', []);
-  }
 
-  override toString(): string {
-    return 'PlayerAction.pause()';
-  }
+
 }
 
 export interface VideoConfigFields {
@@ -269,7 +244,7 @@ export interface VideoConfigFields {
 type Required<T> = { readonly [K in keyof T]-?: Exclude<T[K], undefined> };
 
 /** The player's configurations: a video or an audio stream, told apart by "runtimeType". */
-export abstract class Configuration {
+export abstract class Configuration extends PlayerValue {
   abstract readonly runtimeType: 'video' | 'audio';
 
   static video(fields: VideoConfigFields): VideoConfig {
@@ -281,8 +256,6 @@ export abstract class Configuration {
   }
 
   abstract toJson(): JsonMap;
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
 }
 
 const VIDEO_FIELDS = [
@@ -307,6 +280,7 @@ const VIDEO_FIELDS = [
 ] as const;
 
 export class VideoConfig extends Configuration {
+  protected readonly printName = 'Configuration.video';
   override readonly runtimeType = 'video' as const;
   readonly mediaUri: MediaUri;
   readonly context: Readonly<Record<string, string>>;
@@ -376,7 +350,7 @@ export class VideoConfig extends Configuration {
     return new VideoConfig({ ...current, ...given });
   }
 
-  private _fields(): [string, unknown][] {
+  protected fieldEntries(): [string, unknown][] {
     return VIDEO_FIELDS.map((key) => [key, this[key]]);
   }
 
@@ -404,18 +378,8 @@ export class VideoConfig extends Configuration {
     };
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof VideoConfig)) return false;
-    return VIDEO_FIELDS.every((key) => valuesEqual(this[key], other[key]));
-  }
 
-  hashCode(): number {
-    return hashFields('Configuration.video', this._fields().map(([, v]) => v));
-  }
 
-  override toString(): string {
-    return printFields('Configuration.video', this._fields());
-  }
 }
 
 export interface AudioConfigFields {
@@ -448,6 +412,7 @@ const AUDIO_FIELDS = [
 ] as const;
 
 export class AudioConfig extends Configuration {
+  protected readonly printName = 'Configuration.audio';
   override readonly runtimeType = 'audio' as const;
   readonly mediaUri: MediaUri;
   readonly context: Readonly<Record<string, string>>;
@@ -479,7 +444,7 @@ export class AudioConfig extends Configuration {
     Object.freeze(this);
   }
 
-  private _fields(): [string, unknown][] {
+  protected fieldEntries(): [string, unknown][] {
     return AUDIO_FIELDS.map((key) => [key, this[key]]);
   }
 
@@ -501,16 +466,6 @@ export class AudioConfig extends Configuration {
     };
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof AudioConfig)) return false;
-    return AUDIO_FIELDS.every((key) => valuesEqual(this[key], other[key]));
-  }
 
-  hashCode(): number {
-    return hashFields('Configuration.audio', this._fields().map(([, v]) => v));
-  }
 
-  override toString(): string {
-    return printFields('Configuration.audio', this._fields());
-  }
 }

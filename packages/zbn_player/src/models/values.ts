@@ -66,3 +66,27 @@ export function printFields(name: string, fields: readonly (readonly [string, un
 export function frozenStringMap(map: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
   return Object.freeze({ ...map });
 }
+
+/**
+ * Base of the player records: equality, hash and printable form from the record's fields in
+ * declaration order. Two values are equal when they are of the same class with equal fields.
+ */
+export abstract class PlayerValue {
+  /** The printed name: "MetaData", "Configuration.video", ... */
+  protected abstract get printName(): string;
+  protected abstract fieldEntries(): readonly (readonly [string, unknown])[];
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof PlayerValue) || other.constructor !== this.constructor) return false;
+    const theirs = other.fieldEntries();
+    return this.fieldEntries().every(([, value], i) => valuesEqual(value, theirs[i][1]));
+  }
+
+  hashCode(): number {
+    return hashFields(this.printName, this.fieldEntries().map(([, value]) => value));
+  }
+
+  toString(): string {
+    return printFields(this.printName, this.fieldEntries());
+  }
+}
