@@ -164,6 +164,37 @@ describe('Bloc', () => {
     expect(reported).toEqual([expect.objectContaining({ message: expect.stringContaining('after the handler of Stray had finished') })]);
   });
 
+  it('queues an event posted from inside a running handler after it, as loaders posting loaded events do', async () => {
+    abstract class PageEvent {}
+    class Load extends PageEvent {}
+    class Loaded extends PageEvent {
+      constructor(readonly items: string) {
+        super();
+      }
+    }
+    class PageBloc extends Bloc<PageEvent, string> {
+      constructor() {
+        super('');
+        this.on(PageEvent, (event, emit) => {
+          if (event instanceof Load) {
+            emit('loading');
+            // A loader started without waiting: its result comes back as an event.
+            void Promise.resolve('a,b').then((items) => this.add(new Loaded(items)));
+            this.add(new Loaded('cached'));
+            emit('loading, cache asked');
+          } else if (event instanceof Loaded) {
+            emit(`${this.state} | ${event.items}`);
+          }
+        });
+      }
+    }
+    const bloc = new PageBloc();
+    const seen = record(bloc);
+    bloc.add(new Load());
+    await settle();
+    expect(seen).toEqual(['loading', 'loading, cache asked', 'loading, cache asked | cached', 'loading, cache asked | cached | a,b']);
+  });
+
   it('uses the equals method of record states', () => {
     class Score {
       constructor(readonly home: number, readonly away: number) {}
