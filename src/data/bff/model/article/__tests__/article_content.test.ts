@@ -80,6 +80,8 @@ describe('ArticleContent decoding', () => {
     expect(a.equals(b)).toBe(false);
     expect(b.equals(c)).toBe(true);
     expect(b.hashCode).toBe(c.hashCode);
+    expect(b.toString()).toContain('sideBody=[TextArticleItem {');
+    expect(b.toString()).toContain('}, null]');
   });
 });
 
