@@ -33,6 +33,11 @@ async function shows(page, title) {
 }
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot }) {
+  await page.setViewportSize(PHONE);
+  await page.goto(baseUrl);
+  // The splash first, then the tabs.
+  await page.getByRole('progressbar', { name: 'wedstrijden worden geladen' }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByRole('tab').count(), 0);
   await open(page, baseUrl, PHONE);
   assert.deepEqual(await tabNames(page), [
     'kalender, Tabblad 1 van 5',

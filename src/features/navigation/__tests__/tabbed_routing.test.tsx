@@ -48,6 +48,36 @@ describe('TabletMetrics', () => {
   });
 });
 
+describe('dual-pane layout of a tablet tab', () => {
+  const list = makeTab('lijst', true);
+  const plain = makeTab('plain', false);
+
+  it.each([
+    [719, null, null],
+    [720, 720 * (0.5 / 1.2), 720 * (0.7 / 1.2)],
+    [768, 320, 448],
+    [1024, 372.36, 651.64],
+  ])('width %d: master %s, detail %s', (width, master, detail) => {
+    setWindow(width, 1000);
+    const shell = mountShell([list, plain], 0);
+    const widthOf = (testId: string): number | null => {
+      const found = shell.view.queryByTestId(testId);
+      if (found === null) return null;
+      const styles = [found.props.style].flat(3) as ({ width?: number } | null | undefined)[];
+      return styles.reduce<number | null>((w, style) => style?.width ?? w, null);
+    };
+    const masterWidth = widthOf('master-pane-lijst');
+    const detailWidth = widthOf('detail-pane-lijst');
+    if (master === null || detail === null) {
+      expect([masterWidth, detailWidth]).toEqual([null, null]);
+    } else {
+      expect(masterWidth).toBeCloseTo(master, 1);
+      expect(detailWidth).toBeCloseTo(detail, 1);
+      expect(shell.view.getByText('leeg lijst')).toBeTruthy();
+    }
+  });
+});
+
 describe('pushTabPage', () => {
   const list = makeTab('lijst', true);
   const plain = makeTab('plain', false);
