@@ -1,10 +1,9 @@
+import { defineEnum, type MemberOf } from 'record_kit';
 import type { ComponentContract } from '../component_contract';
 
 /** How the statistics component shows both amounts: as counts or as per cent. */
-export enum StatUnit {
-  ABSOLUTE = 'ABSOLUTE',
-  PERCENTAGE = 'PERCENTAGE',
-}
+export const StatUnit = defineEnum('StatUnit', ['ABSOLUTE', 'PERCENTAGE']);
+export type StatUnit = MemberOf<typeof StatUnit>;
 
 /** One statistic of a match; left is the home side. `unit` is read through `statUnit`. */
 export interface StatisticContract extends ComponentContract {
@@ -15,7 +14,7 @@ export interface StatisticContract extends ComponentContract {
   readonly unit: string;
 }
 
-/** The member named exactly by `unit` (case-sensitive); ABSOLUTE for any other text. */
+/** The member named exactly by `unit` (case-sensitive, in declaration order); ABSOLUTE for any other text. */
 export function statUnit(statistic: StatisticContract): StatUnit {
-  return statistic.unit === StatUnit.PERCENTAGE ? StatUnit.PERCENTAGE : StatUnit.ABSOLUTE;
+  return StatUnit.fromCode(statistic.unit, StatUnit.ABSOLUTE);
 }

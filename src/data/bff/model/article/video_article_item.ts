@@ -1,16 +1,14 @@
+import { defineEnum, type MemberOf } from 'record_kit';
 import { isSetAndNotEmpty } from './article_item';
 import { VideoArticleItemBase } from './video_article_item.g';
 
 export { VideoArticleItemBuilder, type VideoArticleItemValues } from './video_article_item.g';
 
 /** The kinds of a media-player video, read from the wire strings "asset", "live" and "youtube". */
-export enum ArticleVideoType {
-  ZBN = 'ZBN',
-  LIVE = 'LIVE',
-  YOUTUBE = 'YOUTUBE',
-}
+export const ArticleVideoType = defineEnum('ArticleVideoType', ['ZBN', 'LIVE', 'YOUTUBE']);
+export type ArticleVideoType = MemberOf<typeof ArticleVideoType>;
 
-const VIDEO_TYPES: ReadonlyMap<string, ArticleVideoType> = new Map([
+const VIDEO_TYPES: ReadonlyMap<string, ArticleVideoType> = new Map<string, ArticleVideoType>([
   ['asset', ArticleVideoType.ZBN],
   ['live', ArticleVideoType.LIVE],
   ['youtube', ArticleVideoType.YOUTUBE],
