@@ -19,9 +19,12 @@ const RELEGATION: ReadonlySet<string> = new Set(['RELEGATION']);
  * app does not know are carried along and answer none of them.
  */
 export class RankingResult extends RankingResultBase implements SoccerRankingResultContract {
-  /** The status codes as a fresh plain array; changing it leaves the record as it is. */
+  /**
+   * The status codes as a fresh array of fixed length: its elements can be set, which leaves the
+   * record as it is, but it cannot grow or shrink.
+   */
   get rankStatus(): string[] {
-    return Array.from(this.builtRankStatus);
+    return Object.seal(Array.from(this.builtRankStatus));
   }
 
   get isChampion(): boolean {
