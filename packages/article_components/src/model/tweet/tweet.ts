@@ -52,11 +52,6 @@ export class Tweet {
     );
   }
 
-  /** The address of the post on the social network. */
-  get permalink(): string {
-    return `https://twitter.com/${this.user.screenName}/status/${this.idStr}`;
-  }
-
   toString(): string {
     return `Tweet(${this.idStr} @${this.user.screenName})`;
   }

@@ -22,7 +22,6 @@ describe('Tweet.fromJson', () => {
       retweetCount: 0,
       quotedStatus: null,
     });
-    expect(tweet.permalink).toBe('https://twitter.com/kavelo/status/1234567890123456789');
   });
 
   it('reads a quoted post as a post of its own', () => {
