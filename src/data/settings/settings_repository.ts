@@ -9,7 +9,9 @@ import { createDefaultProtectedStorage } from './default_protected_storage';
 import { type BoxValue, KeyValueBox } from './key_value_box';
 import { type NativeSettings, appSettingsChannelName, appStateChannelName, defaultNativeSettings } from './native_settings';
 import type { ProtectedStorage } from './protected_storage';
+import type { SearchResult } from '../bff/model/search_result';
 import type { PushGateway } from './push_gateway';
+import { readRecentSearch, readRecentSearches, writeRecentSearch } from './recent_search_adapter';
 import { AUTHORIZER_COOKIE_KEY, SETTINGS_BOX_NAME, SettingsKeys } from './settings_keys';
 import { type MigrationTarget, runSettingsMigrations } from './settings_migrations';
 
@@ -171,6 +173,32 @@ export class SettingsRepository {
       `&favouriteCompetitions=${this.getFavCompetitionIds().join(',')}` +
       `&favouritePushTeams=${this.getPushTeamIds().join(',')}`
     );
+  }
+
+  // Recent searches, newest first
+
+  get recentSearchResults(): Observable<SearchResult[]> {
+    return this.watch(SettingsKeys.recentSearches, readRecentSearches);
+  }
+
+  /** Moves the search to the front (taking out its earlier entry); the list has no cap. */
+  addRecentSearch(result: SearchResult): void {
+    const entries = this.withoutRecentSearch(result);
+    entries.unshift(writeRecentSearch(result));
+    this.box.put(SettingsKeys.recentSearches, entries);
+  }
+
+  removeRecentSearch(result: SearchResult): void {
+    this.box.put(SettingsKeys.recentSearches, this.withoutRecentSearch(result));
+  }
+
+  /** The stored entries without the first one equal to the result; unreadable entries stay as stored. */
+  private withoutRecentSearch(result: SearchResult): BoxValue[] {
+    const stored = this.box.get(SettingsKeys.recentSearches);
+    const entries: BoxValue[] = Array.isArray(stored) ? [...stored] : [];
+    const index = entries.findIndex((entry) => readRecentSearch(entry)?.equals(result) === true);
+    if (index >= 0) entries.splice(index, 1);
+    return entries;
   }
 
   // Flags and plain values

@@ -1,3 +1,5 @@
+import { SearchResult } from '../bff/model/search_result';
+import { SearchResultType } from '../bff/model/search_result_type';
 import type { BoxValue } from './key_value_box';
 
 /** Type number of the stored recent-search record in the box. */
@@ -37,4 +39,31 @@ function storedFields(value: BoxValue): ReadonlyArray<BoxValue> {
   if (record.adapter !== RECENT_SEARCH_ADAPTER_TYPE) return [];
   const fields = record.fields;
   return Array.isArray(fields) ? fields : [];
+}
+
+/** The stored form of a search hit; a hit without a type is stored with the type text "null". */
+export function writeRecentSearch(result: SearchResult): BoxValue {
+  return writeRecentSearchFields(result.id, result.name, result.type === undefined ? 'null' : result.type.toString());
+}
+
+/**
+ * A stored recent search as a record. Without an id or a name no record can be built: the entry
+ * is unreadable and answers undefined. A type text that names no member (also "null") is a player.
+ */
+export function readRecentSearch(value: BoxValue): SearchResult | undefined {
+  const { id, name, typeText } = readRecentSearchFields(value);
+  if (id === undefined || name === undefined) return undefined;
+  const type = SearchResultType.values.find((member) => member.toString() === typeText) ?? SearchResultType.PLAYER;
+  return new SearchResult({ id, name, type });
+}
+
+/** The stored list newest first, leaving out entries that cannot be read. */
+export function readRecentSearches(value: BoxValue | undefined): SearchResult[] {
+  if (!Array.isArray(value)) return [];
+  const results: SearchResult[] = [];
+  for (const entry of value) {
+    const result = readRecentSearch(entry);
+    if (result !== undefined) results.push(result);
+  }
+  return results;
 }
