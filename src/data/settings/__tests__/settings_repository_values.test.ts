@@ -3,6 +3,7 @@
  */
 import { PlatformException, nativeHandlers, setUnawaitedErrorReporter } from 'platform_channels';
 import { consentsChannelName } from 'zbn_consents';
+import { Competition } from '../../bff/model/competition';
 import { defaultNativeSettings } from '../native_settings';
 import { SettingsFixture, settle } from './settings_fixture';
 
@@ -99,11 +100,11 @@ describe('SettingsRepository values', () => {
   });
 
   const competitions = [
-    { id: 1, postition: 2 },
-    { id: 2, postition: 0 },
-    { id: 3, postition: 1 },
-    { id: 4, postition: 3 },
-  ];
+    [1, 2],
+    [2, 0],
+    [3, 1],
+    [4, 3],
+  ].map(([id, postition]) => new Competition({ id, name: `competition ${id}`, postition, group: 'België' }));
 
   it.each([
     ['no favourites: backend order', [], [2, 3, 1, 4]],
