@@ -1,4 +1,4 @@
-import { HttpClient } from 'http_client';
+import { HttpClient, type Transport } from 'http_client';
 import { ModelCacheManager, SEVEN_DAYS_MS } from 'model_cache';
 import { IsolateJsonTransformer } from '../../isolate_json_transformer';
 import { ModelTransformInterceptor } from '../model_transform_interceptor';
@@ -19,6 +19,8 @@ export interface BffHttpSettings {
   readonly timeoutMs?: number;
   /** The clock of both caches; replaceable in tests. */
   readonly now?: () => number;
+  /** The network; `fetch` unless told otherwise. */
+  readonly transport?: Transport;
 }
 
 export interface BffHttpStack {
@@ -50,7 +52,7 @@ export function buildBffHttpClient(settings: BffHttpSettings): BffHttpStack {
     now: settings.now,
     backingCache: { tryCacheKey: HTTP_CACHE_TRY_CACHE, dataSourceHeader: HTTP_CACHE_DATA_SOURCE_HEADER },
   });
-  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer });
+  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer, transport: settings.transport });
   client.interceptors.push(
     modelCache.requestInterceptor,
     httpCache.interceptor,
