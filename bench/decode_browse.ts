@@ -8,8 +8,7 @@ import { Player } from '../src/data/bff/model/player';
 import { SearchResults } from '../src/data/bff/model/search_results';
 import { TopScorer } from '../src/data/bff/model/top_scorer';
 import { deserializeListOfSync, deserializeSync } from '../src/data/bff/serializers';
-
-const runs = 21;
+import { compareWithJsonParse } from './json_parse_yardstick';
 
 const team = (id: number) => ({ id, name: `Koninklijke Voetbalclub ${id}`, shortName: `KVC${id}`, logoUrl: `https://images.example.org/orig/teams/${id}/logo.png` });
 
@@ -94,34 +93,11 @@ const scorers = Array.from({ length: 50 }, (_, r) => ({ rank: r + 1, goals: 30 -
 const hits = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `Resultaat ${i}` }));
 const search = { teams: hits(20), players: hits(60), competitions: hits(10) };
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function timed(fn: () => unknown): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 function measure<T>(label: string, json: unknown, type: DecodableType<T>): void {
   const text = JSON.stringify(json);
   const decode = () => (Array.isArray(json) ? deserializeListOfSync(parseJsonText(text), type) : deserializeSync(parseJsonText(text), type));
   if (decode() === undefined) throw new Error(`${label}: decoding went wrong`);
-  for (let i = 0; i < 20; i++) {
-    JSON.parse(text);
-    decode();
-  }
-  const parse: number[] = [];
-  const full: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    parse.push(timed(() => JSON.parse(text)));
-    full.push(timed(decode));
-  }
-  const p = median(parse);
-  const f = median(full);
-  console.log(`${label}: ${(text.length / 1e3).toFixed(0)} kB, JSON.parse ${p.toFixed(3)} ms, text to records ${f.toFixed(3)} ms, ratio ${(f / p).toFixed(2)}`);
+  compareWithJsonParse(label, text, decode);
 }
 
 measure('season of match days (540 matches)', season, CompetitionMatches);
