@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { createDemoApi, type DemoApi } from '../demo_api';
+
+const START = Date.UTC(2024, 2, 5, 18, 30); // the live match is in its first half
+const MINUTE = 60_000;
+const LIVE = '/qfb/1/match/102001';
+
+async function get(api: DemoApi, path: string, init: { method?: string; body?: string } = {}) {
+  const answer = await api.handle({ method: init.method ?? 'GET', url: new URL(`http://demo.test${path}`), headers: {}, body: init.body });
+  if (answer === undefined) throw new Error(`${path} is not an API path`);
+  return { status: answer.status, headers: answer.headers ?? {}, body: String(answer.body) };
+}
+
+interface LiveView {
+  status: string;
+  liveMatchPhase?: string;
+  liveTime?: string;
+  homeScore?: number;
+  awayScore?: number;
+  events: unknown[];
+}
+
+describe('demo backend', () => {
+  it('gives the same answers for the same seed and moment', async () => {
+    const one = createDemoApi({ seed: 7, now: () => START });
+    const two = createDemoApi({ seed: 7, now: () => START });
+    for (const path of [LIVE, '/qfb/1/news/article/art-1003', '/qfb/1/competitions/1/rankings']) {
+      expect((await get(one, path)).body).toBe((await get(two, path)).body);
+    }
+  });
+
+  it('moves the live match on with the clock', async () => {
+    let now = START;
+    const api = createDemoApi({ now: () => now });
+    const views: LiveView[] = [];
+    for (const minutes of [0, 30, 50]) {
+      now = START + minutes * MINUTE;
+      views.push(JSON.parse((await get(api, LIVE)).body) as LiveView);
+    }
+    expect(views.map((v) => [v.status, v.liveMatchPhase, v.liveTime])).toEqual([
+      ['LIVE', 'FIRST_HALF', "26'"],
+      ['LIVE', 'HALF_TIME', 'rust'],
+      ['LIVE', 'SECOND_HALF', "61'"],
+    ]);
+    const goals = views.map((v) => (v.homeScore ?? 0) + (v.awayScore ?? 0));
+    expect(goals).toEqual([...goals].sort((a, b) => a - b));
+    expect(views[2].events.length).toBeGreaterThan(views[0].events.length);
+    expect((await get(api, LIVE)).headers['cache-control']).toBe('max-age=5, max-stale=60');
+  });
+
+  it.each([
+    ['fail', 503, '{"error":"injected failure"}'],
+    ['empty', 200, ''],
+    ['badJson', 200, '{"matchId": 1, "status": "LI'],
+  ] as const)('injects %s through the control endpoint, for as many requests as asked', async (kind, status, body) => {
+    const api = createDemoApi({ now: () => START });
+    const set = await get(api, '/__demo/faults', { method: 'POST', body: JSON.stringify({ path: '/qfb/1/match/*', kind, status: kind === 'fail' ? 503 : undefined, times: 1 }) });
+    expect(set.status).toBe(200);
+    expect(await get(api, LIVE)).toMatchObject({ status, body });
+    expect((await get(api, LIVE)).status).toBe(200);
+  });
+
+  it('stalls until it is closed', async () => {
+    const api = createDemoApi({ now: () => START, faults: [{ path: LIVE, kind: 'stall' }] });
+    let settled = false;
+    const pending = get(api, LIVE).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    api.close();
+    await pending;
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    [{ path: 'no-slash', kind: 'fail' }],
+    [{ path: '/x', kind: 'explode' }],
+    [{ path: '/x', kind: 'fail', status: 42 }],
+    [{ path: '/x', kind: 'fail', times: 0 }],
+  ])('refuses the fault %p', async (rule) => {
+    const api = createDemoApi({ now: () => START });
+    expect((await get(api, '/__demo/faults', { method: 'POST', body: JSON.stringify(rule) })).status).toBe(400);
+    expect(api.faults.list()).toEqual([]);
+  });
+
+  it.each([
+    ['/qfb/1/match/999', 404],
+    ['/qfb/1/match/schedule/240231', 404],
+    ['/qfb/1/search/all/%E0%A4%A', 400],
+    ['/qfb/1/nothing', 404],
+  ])('answers %s with %i', async (path, status) => {
+    expect((await get(createDemoApi({ now: () => START }), path)).status).toBe(status);
+  });
+
+  it('keeps an encoded slash inside its path segment', async () => {
+    const api = createDemoApi({ now: () => START });
+    expect((await get(api, '/qfb/1/news/article/..%2F..%2Fmatch%2F102001')).status).toBe(404);
+  });
+});
