@@ -31,6 +31,11 @@ export interface OrderableCompetition {
   readonly postition: number;
 }
 
+/** Hands an error to the app's reporter of failures that nobody waits for. */
+function report(error: unknown, label: string): void {
+  unawaited(Promise.reject(error), label);
+}
+
 const NOTIFICATION_GROUP_PREFIX = 'qfb.football.team.';
 const DATA_GROUP_PREFIX = 'qfb.football.team.data.';
 
@@ -74,7 +79,8 @@ export class SettingsRepository {
   /** Opens the box "user_settings" kept under the directory and builds the store. */
   static async create(directory: string, pushGateway: PushGateway, consents: ZbnConsents, options: SettingsRepositoryOptions = {}): Promise<SettingsRepository> {
     const storage = options.storage ?? new AsyncStorageBoxStorage(directory);
-    const box = await KeyValueBox.open(SETTINGS_BOX_NAME, storage, { onPersistError: options.onPersistError });
+    const box = await KeyValueBox.open(SETTINGS_BOX_NAME, storage, { onPersistError: options.onPersistError ?? ((error) => report(error, 'settings box write')) });
+    if (box.loadProblem) report(new Error(`settings box "${SETTINGS_BOX_NAME}" could not be read (${box.loadProblem.kind}); starting on defaults`), 'settings box load');
     return new SettingsRepository(box, pushGateway, consents, options.protectedStorage ?? createDefaultProtectedStorage(), options.nativeSettings, options.platformOs);
   }
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { readFile, writeFile } from 'node:fs/promises';
+import { setUnawaitedErrorReporter } from 'platform_channels';
 import { SettingsFixture, settle } from './settings_fixture';
 
 const mirror = (favTeamsIds: number[], pushTeamIds: number[], favCompetitionIds: number[]) => ['persistSettings', { favTeamsIds, pushTeamIds, favCompetitionIds }] as const;
@@ -43,8 +44,12 @@ describe('SettingsRepository across a restart', () => {
     await fixture.store.flush();
     const path = fixture.storage.pathOf('user_settings');
     await writeFile(path, '{"format":1,"entries":{"fav_team_ids":[1,2', 'utf8');
+    const reported: Array<string | undefined> = [];
+    const previous = setUnawaitedErrorReporter((_error, label) => reported.push(label));
     const store = await fixture.open();
+    setUnawaitedErrorReporter(previous);
 
+    expect(reported).toEqual(['settings box load']);
     expect([store.getFavTeamIds(), store.isFirstRun]).toEqual([[], true]);
     expect(await readFile(path, 'utf8')).toBe('{"format":1,"entries":{"fav_team_ids":[1,2');
   });
