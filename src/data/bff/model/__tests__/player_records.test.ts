@@ -4,7 +4,6 @@ import { CompetitionStats } from '../competition_stats';
 import { Player, PlayerBuilder } from '../player';
 import { TopScorer } from '../top_scorer';
 
-// Birthdays without a zone are local times: these cases are written for Europe/Brussels.
 const decode = <T>(text: string, type: DecodableType<T>) => deserializeSync(parseJsonText(text), type);
 
 function player(fill: (b: PlayerBuilder) => void): Player {
@@ -54,6 +53,8 @@ describe('Player weight', () => {
   });
 });
 
+// A birthday without a zone is a local time and shows the date written; the tests run in
+// Europe/Brussels, where reading such a text's instant in UTC would show the day before.
 describe('Player birthday', () => {
   it.each([
     ['1990-03-03', '03/03/1990', '3 maart 1990'],
