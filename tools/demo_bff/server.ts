@@ -31,9 +31,22 @@ function writeAnswer(res: ServerResponse, answer: ApiAnswer, method: string): vo
   res.end(method === 'HEAD' ? undefined : answer.body);
 }
 
+/** The request target on this origin; null for one that names no address (such as "//"). */
+function requestUrl(target: string, origin: string): URL | null {
+  try {
+    return new URL(target, origin);
+  } catch {
+    return null;
+  }
+}
+
 async function route(req: IncomingMessage, res: ServerResponse, distDir: string, origin: string): Promise<void> {
   const method = req.method ?? 'GET';
-  const url = new URL(req.url ?? '/', origin);
+  const url = requestUrl(req.url ?? '/', origin);
+  if (url === null) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+    return;
+  }
   if (isApiPath(url.pathname)) {
     const answer = await handleApi(req, url);
     if (!res.writableEnded && !res.destroyed) writeAnswer(res, answer ?? jsonAnswer(404, { error: 'not found', path: url.pathname }), method);

@@ -42,6 +42,7 @@ describe('demo server', () => {
     ['a missing file', '/_expo/static/js/gone.js', 404, 'text/plain', 'not found'],
     ['an encoded way out of the build as a path inside it', '/%2e%2e/%2e%2e/etc/passwd', 200, 'text/html', '<html>app</html>'],
     ['a malformed escape', '/%E0%A4%A', 400, 'text/plain', 'bad path'],
+    ['a target with an empty authority', '//', 404, 'text/plain', 'not found'],
   ])('serves %s', async (_, urlPath, status, type, body) => {
     const answer = await get(demo.url, urlPath);
     expect(answer).toEqual({ status, type: expect.stringContaining(type), body });
