@@ -3,11 +3,28 @@ import { transformTo, type ModelCacheManager } from 'model_cache';
 import { unawaited } from 'platform_channels';
 import { ListBuilder, type DecodableType } from 'record_kit';
 import type { SettingsRepository } from '../settings/settings_repository';
+import { formatScheduleDay } from './bff_paths';
 import { HttpResponseCache } from './http/http_response_cache';
+import { Article } from './model/article';
 import { ArticleContent } from './model/article/article_content';
 import type { ArticleItem } from './model/article/article_item';
+import { Competition, CompetitionBuilder } from './model/competition';
+import { CompetitionGroup } from './model/competition_group';
+import { CompetitionMatches } from './model/competition_matches';
+import { CompetitionRanking } from './model/competition_ranking';
+import { FavoriteTeam } from './model/favorite_team';
+import { Highlights } from './model/highlights';
 import { Match } from './model/match';
 import { MatchPlayer } from './model/match_player';
+import { OnboardingSuggestions } from './model/onboarding_suggestions';
+import { Player } from './model/player';
+import { Schedule } from './model/schedule';
+import { SearchResults } from './model/search_results';
+import { TeamMatches } from './model/team_matches';
+import { TeamResult } from './model/team_result';
+import { TeamsAndCompetitions } from './model/teams_and_competitions';
+import { TopScorer } from './model/top_scorer';
+import { Video } from './model/video';
 import { NetworkBffCallException } from './network_bff_call_exception';
 import { serializers } from './serializers';
 import { transformGenericType } from './transform_on_isolate';
@@ -29,6 +46,19 @@ export class Bff {
     private readonly settings: AuthorizerCookieSource,
   ) {}
 
+  async player(playerId: number): Promise<Player> {
+    return this.one(`/qfb/1/player/${id(playerId)}/overview`, Player);
+  }
+
+  /** The calendar of one day, named by its local date. */
+  async schedule(day: Date): Promise<Schedule> {
+    return this.one(`/qfb/1/match/schedule/${formatScheduleDay(day)}`, Schedule);
+  }
+
+  async competitions(): Promise<ReadonlyArray<Competition>> {
+    return this.executeCall(async () => flattenCompetitions(await this.fetchList('/qfb/1/competitions', CompetitionGroup)));
+  }
+
   async match(matchId: number): Promise<Match> {
     return this.one(`/qfb/1/match/${id(matchId)}`, Match);
   }
@@ -46,8 +76,89 @@ export class Bff {
     return this.article(`/qfb/1/news/article/${encodeURIComponent(articleId)}`);
   }
 
+  async matchNews(matchId: number): Promise<ReadonlyArray<Article>> {
+    return this.list(`/qfb/1/news/match/${id(matchId)}`, Article);
+  }
+
+  /** The backend chooses the articles itself: the team ids are not sent, whatever they are. */
+  async recentNewsArticles(_teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<Article>> {
+    return this.list('/qfb/1/news/articles', Article);
+  }
+
+  async videos(): Promise<ReadonlyArray<Video>> {
+    return this.list('/qfb/1/news/videos', Video);
+  }
+
+  async competitionVideos(competitionId: number): Promise<ReadonlyArray<Video>> {
+    return this.list(`/qfb/1/news/videos/competition/${id(competitionId)}`, Video);
+  }
+
+  async competitionNews(competitionId: number): Promise<ReadonlyArray<Article>> {
+    return this.list(`/qfb/1/news/competition/${id(competitionId)}`, Article);
+  }
+
+  async competitionRankings(competitionId: number): Promise<ReadonlyArray<CompetitionRanking>> {
+    return this.list(`/qfb/1/competitions/${id(competitionId)}/rankings`, CompetitionRanking);
+  }
+
+  async competitionMatches(competitionId: number): Promise<CompetitionMatches> {
+    return this.one(`/qfb/1/competitions/${id(competitionId)}/matches`, CompetitionMatches);
+  }
+
+  async competitionTopScorers(competitionId: number): Promise<ReadonlyArray<TopScorer>> {
+    return this.list(`/qfb/1/competitions/${id(competitionId)}/topscorers`, TopScorer);
+  }
+
+  async teamRankings(teamId: number): Promise<ReadonlyArray<CompetitionRanking>> {
+    return this.list(`/qfb/1/team/${id(teamId)}/rankings`, CompetitionRanking);
+  }
+
+  async teamMatches(teamId: number): Promise<TeamMatches> {
+    return this.one(`/qfb/1/team/${id(teamId)}/matches`, TeamMatches);
+  }
+
   async teamPlayers(teamId: number): Promise<ReadonlyArray<MatchPlayer>> {
     return this.list(`/qfb/1/team/${id(teamId)}/players`, MatchPlayer);
+  }
+
+  async teamNews(teamId: number): Promise<ReadonlyArray<Article>> {
+    return this.list(`/qfb/1/news/team/${id(teamId)}`, Article);
+  }
+
+  async teamVideos(teamId: number): Promise<ReadonlyArray<Video>> {
+    return this.list(`/qfb/1/news/videos/team/${id(teamId)}`, Video);
+  }
+
+  async teamNames(teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<TeamResult>> {
+    return this.list('/qfb/1/team/personal', TeamResult, teamIdsQuery(teamIds));
+  }
+
+  async favoritesMatches(teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<FavoriteTeam>> {
+    return this.list('/qfb/1/match/favorites/', FavoriteTeam, teamIdsQuery(teamIds));
+  }
+
+  async highlight(teamIds: ReadonlyArray<number>): Promise<Highlights> {
+    return this.one('/qfb/1/highlight', Highlights, teamIdsQuery(teamIds));
+  }
+
+  async onboarding(): Promise<TeamsAndCompetitions> {
+    return this.executeCall(async () => {
+      const suggestions = await this.fetchOne('/qfb/1/onboarding', OnboardingSuggestions);
+      return new TeamsAndCompetitions({
+        teams: [...suggestions.teams],
+        competitions: flattenCompetitions(suggestions.competitions),
+        onboardingVideoPublicationId: suggestions.onboardingVideoPublicationId,
+        onboardingVideoId: suggestions.onboardingVideoId,
+      });
+    });
+  }
+
+  async onboardingTeamSearch(text: string): Promise<ReadonlyArray<TeamResult>> {
+    return this.list(`/qfb/1/searchteam/${encodeURIComponent(text)}`, TeamResult);
+  }
+
+  async search(text: string): Promise<SearchResults> {
+    return this.one(`/qfb/1/search/all/${encodeURIComponent(text)}`, SearchResults);
   }
 
   /** Starts emptying the disk cache and the model cache; returns at once. */
@@ -113,6 +224,10 @@ function id(value: number): string {
   return value.toString(10);
 }
 
+function teamIdsQuery(teamIds: ReadonlyArray<number>): Readonly<Record<string, string>> {
+  return { teamIds: teamIds.map(id).join(',') };
+}
+
 function isEmptyOkAnswer(error: unknown): error is HttpClientException & { response: HttpResponse } {
   if (!(error instanceof HttpClientException) || error.response === undefined || error.response.statusCode !== 200) return false;
   const lengths = error.response.headers['content-length'] ?? [];
@@ -137,4 +252,33 @@ export function cleanupArticle(article: ArticleContent): ArticleContent {
 
 function hasContent(item: ArticleItem | undefined): item is ArticleItem {
   return item !== undefined && item.hasContent();
+}
+
+/**
+ * Competitions from the leaves of the trees, depth first: a node with children yields nothing,
+ * a leaf without an id is skipped, and positions count only the competitions made.
+ */
+export function flattenCompetitions(groups: ReadonlyArray<CompetitionGroup | undefined>): Competition[] {
+  const work: Array<{ parent: string | undefined; group: CompetitionGroup }> = [];
+  for (const group of groups) if (group !== undefined) work.push({ parent: undefined, group });
+  const out: Competition[] = [];
+  let counter = 0;
+  while (work.length > 0) {
+    const next = work.shift();
+    if (next === undefined) break;
+    const { parent, group } = next;
+    const children = group.competitions.filter((child): child is CompetitionGroup => child !== undefined);
+    if (group.competitions.length > 0) {
+      work.unshift(...children.map((child) => ({ parent: group.name, group: child })));
+    } else if (group.id !== undefined) {
+      const b = new CompetitionBuilder();
+      b.id = group.id;
+      b.name = group.name;
+      b.postition = counter;
+      b.group = parent;
+      out.push(b.build());
+      counter += 1;
+    }
+  }
+  return out;
 }

@@ -1,10 +1,24 @@
 /** @jest-environment node */
 import { NetworkBffCallException } from '../network_bff_call_exception';
+import { Article } from '../model/article';
 import { ArticleContent } from '../model/article/article_content';
+import { Competition } from '../model/competition';
+import { CompetitionMatches } from '../model/competition_matches';
+import { CompetitionRanking } from '../model/competition_ranking';
+import { FavoriteTeam } from '../model/favorite_team';
+import { Highlights } from '../model/highlights';
 import { Match } from '../model/match';
 import { MatchPlayer } from '../model/match_player';
+import { Player } from '../model/player';
+import { Schedule } from '../model/schedule';
+import { SearchResults } from '../model/search_results';
+import { TeamMatches } from '../model/team_matches';
+import { TeamResult } from '../model/team_result';
+import { TeamsAndCompetitions } from '../model/teams_and_competitions';
+import { TopScorer } from '../model/top_scorer';
+import { Video } from '../model/video';
 import type { Bff } from '../bff';
-import { startBffHarness, type BffHarness } from './bff_harness';
+import { HARNESS_START, startBffHarness, type BffHarness } from './bff_harness';
 
 const LIVE_MATCH = 102001;
 const SHOWCASE_MATCH = 101901;
@@ -25,11 +39,33 @@ type Kind = abstract new (...args: never[]) => unknown;
 
 describe('every operation decodes the demo backend', () => {
   it.each<[string, Operation, Kind, boolean]>([
+    ['player', (b) => b.player(10113), Player, false],
+    ['schedule', (b) => b.schedule(new Date(HARNESS_START)), Schedule, false],
+    ['competitions', (b) => b.competitions(), Competition, true],
     ['match', (b) => b.match(LIVE_MATCH), Match, false],
     ['genericMatch', (b) => b.genericMatch(SHOWCASE_MATCH), Match, false],
     ['matchArticle', (b) => b.matchArticle(SHOWCASE_MATCH), ArticleContent, false],
     ['newsArticle', (b) => b.newsArticle('art-1001'), ArticleContent, false],
+    ['matchNews', (b) => b.matchNews(SHOWCASE_MATCH), Article, true],
+    ['recentNewsArticles', (b) => b.recentNewsArticles([TEAM]), Article, true],
+    ['videos', (b) => b.videos(), Video, true],
+    ['competitionVideos', (b) => b.competitionVideos(1), Video, true],
+    ['competitionNews', (b) => b.competitionNews(1), Article, true],
+    ['competitionRankings', (b) => b.competitionRankings(1), CompetitionRanking, true],
+    ['competitionMatches of a league', (b) => b.competitionMatches(1), CompetitionMatches, false],
+    ['competitionMatches of a cup', (b) => b.competitionMatches(3), CompetitionMatches, false],
+    ['competitionTopScorers', (b) => b.competitionTopScorers(1), TopScorer, true],
+    ['teamRankings', (b) => b.teamRankings(TEAM), CompetitionRanking, true],
+    ['teamMatches', (b) => b.teamMatches(TEAM), TeamMatches, false],
     ['teamPlayers', (b) => b.teamPlayers(TEAM), MatchPlayer, true],
+    ['teamNews', (b) => b.teamNews(TEAM), Article, true],
+    ['teamVideos', (b) => b.teamVideos(TEAM), Video, true],
+    ['teamNames', (b) => b.teamNames([TEAM, 102]), TeamResult, true],
+    ['favoritesMatches', (b) => b.favoritesMatches([TEAM]), FavoriteTeam, true],
+    ['highlight', (b) => b.highlight([TEAM]), Highlights, false],
+    ['onboarding', (b) => b.onboarding(), TeamsAndCompetitions, false],
+    ['onboardingTeamSearch', (b) => b.onboardingTeamSearch('zand'), TeamResult, true],
+    ['search', (b) => b.search('kv z'), SearchResults, false],
   ])('%s', async (_name, operation, kind, isList) => {
     const result = await operation(h.bff);
     if (isList) {
@@ -61,6 +97,13 @@ describe('every operation decodes the demo backend', () => {
 
 describe('paths', () => {
   it.each<[string, Operation, string, string]>([
+    ['a day as yyMMdd', (b) => b.schedule(new Date(2024, 2, 5, 12)), '/qfb/1/match/schedule/240305', ''],
+    ['a search text with a space', (b) => b.search('kv zand'), '/qfb/1/search/all/kv%20zand', ''],
+    ['a team search text with a space', (b) => b.onboardingTeamSearch('kv zand'), '/qfb/1/searchteam/kv%20zand', ''],
+    ['an empty id list', (b) => b.teamNames([]), '/qfb/1/team/personal', '?teamIds='],
+    ['an id list, its comma encoded', (b) => b.favoritesMatches([101, 102]), '/qfb/1/match/favorites/', '?teamIds=101%2C102'],
+    ['an empty id list for the highlights', (b) => b.highlight([]), '/qfb/1/highlight', '?teamIds='],
+    ['recent news without the ids', (b) => b.recentNewsArticles([101, 102]), '/qfb/1/news/articles', ''],
     ['an article id that tries another path', (b) => b.newsArticle('../../match/5?x=1'), '/qfb/1/news/article/..%2F..%2Fmatch%2F5%3Fx%3D1', ''],
     ['a generic match', (b) => b.genericMatch(LIVE_MATCH), `/kvapp/1/match/generic/${LIVE_MATCH}`, ''],
   ])('%s', async (_name, operation, path, search) => {
@@ -135,12 +178,14 @@ describe('the article cookie', () => {
     await h.bff.matchArticle(SHOWCASE_MATCH);
     await h.bff.newsArticle('art-1001');
     await h.bff.match(LIVE_MATCH);
-    await h.bff.teamPlayers(TEAM);
+    await h.bff.videos();
+    await h.bff.teamNames([TEAM]);
     expect(h.api.seen.map((seen) => [seen.path, seen.cookie])).toEqual([
       [`/qfb/1/match/article/${SHOWCASE_MATCH}`, header],
       ['/qfb/1/news/article/art-1001', header],
       [`/qfb/1/match/${LIVE_MATCH}`, undefined],
-      [`/qfb/1/team/${TEAM}/players`, undefined],
+      ['/qfb/1/news/videos', undefined],
+      ['/qfb/1/team/personal', undefined],
     ]);
   });
 });

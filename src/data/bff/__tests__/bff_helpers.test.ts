@@ -1,6 +1,7 @@
-import { castResultList, cleanupArticle } from '../bff';
+import { castResultList, cleanupArticle, flattenCompetitions } from '../bff';
 import { formatScheduleDay } from '../bff_paths';
 import { ArticleContent } from '../model/article/article_content';
+import { CompetitionGroup } from '../model/competition_group';
 import { MatchTeam } from '../model/match_team';
 import { serializers } from '../serializers';
 
@@ -58,5 +59,30 @@ describe('castResultList', () => {
     const cast = () => castResultList(data, MatchTeam);
     if (ok) expect(cast()).toBe(data);
     else expect(cast).toThrow(TypeError);
+  });
+});
+
+describe('flattenCompetitions', () => {
+  const groups = (json: unknown[]) => serializers.deserializeListOfSync(json, CompetitionGroup);
+  const leaf = (id: number | undefined, name: string) => ({ id, name, position: 9 });
+
+  it('takes the leaves depth first, numbering only the competitions made', () => {
+    const tree = groups([
+      { name: 'A', position: 2, competitions: [leaf(1, 'A1'), leaf(undefined, 'A2'), { name: 'A3', position: 1, competitions: [leaf(3, 'A3a')] }] },
+      { name: 'C', position: 1, competitions: [leaf(2, 'B')] },
+    ]);
+    expect(flattenCompetitions(tree).map((c) => [c.id, c.name, c.postition, c.group])).toEqual([
+      [1, 'A1', 0, 'A'],
+      [3, 'A3a', 1, 'A3'],
+      [2, 'B', 2, 'C'],
+    ]);
+  });
+
+  it('yields nothing for a group, even one with an id', () => {
+    expect(flattenCompetitions(groups([{ id: 5, name: 'G', position: 1, competitions: [leaf(6, 'L')] }])).map((c) => c.id)).toEqual([6]);
+  });
+
+  it('cannot make a competition of a top-level leaf, which has no group', () => {
+    expect(() => flattenCompetitions(groups([leaf(2, 'B')]))).toThrow(/group/);
   });
 });
