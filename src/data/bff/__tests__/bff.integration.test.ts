@@ -122,6 +122,16 @@ describe('caches', () => {
     expect(h.served(path)).toBe(1);
   });
 
+  it('decodes an answer from disk once and keeps the record in memory', async () => {
+    const fromNetwork = await h.bff.match(LIVE_MATCH);
+    await h.stack.modelCache.clearAll();
+    const fromDisk = await h.bff.match(LIVE_MATCH);
+    expect(fromDisk).not.toBe(fromNetwork);
+    expect(fromDisk).toEqual(fromNetwork);
+    expect(await h.bff.match(LIVE_MATCH)).toBe(fromDisk);
+    expect(h.served(path)).toBe(1);
+  });
+
   it('fetches again once max-age has passed', async () => {
     const first = await h.bff.match(LIVE_MATCH);
     h.advance(6 * SECOND);
