@@ -13,6 +13,8 @@ export interface RequestOptionsInit {
   readonly timeoutMs?: number;
 }
 
+const CREDENTIAL_HEADERS = new Set(['cookie', 'authorization', 'proxy-authorization']);
+
 /** One request as the chain sees it. Immutable: interceptors derive changed copies. */
 export class RequestOptions {
   readonly method: string;
@@ -42,6 +44,17 @@ export class RequestOptions {
 
   withExtra(extra: Readonly<Record<string, unknown>>): RequestOptions {
     return this.copyWith({ extra });
+  }
+
+  /** Printable and loggable form: credential headers are shown as "<redacted>", markers by name. */
+  toJSON(): Record<string, unknown> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this.headers)) headers[name] = CREDENTIAL_HEADERS.has(name.toLowerCase()) ? '<redacted>' : value;
+    return { method: this.method, uri: this.uri.toString(), headers, extra: Object.keys(this.extra), timeoutMs: this.timeoutMs };
+  }
+
+  [Symbol.for('nodejs.util.inspect.custom')](): Record<string, unknown> {
+    return this.toJSON();
   }
 
   private init(): RequestOptionsInit {

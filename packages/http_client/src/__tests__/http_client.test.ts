@@ -110,6 +110,15 @@ describe('HttpClient phases', () => {
   });
 });
 
+describe('RequestOptions printing', () => {
+  it('never shows a credential header', () => {
+    const options = new RequestOptions({ baseUrl: 'http://h.test/', path: '/a', headers: { Cookie: 'authorizer_access=secret', Accept: 'application/json' } });
+    const printed = [JSON.stringify(options), JSON.stringify(new HttpClientException({ type: 'unknown', requestOptions: options }))].join(' ');
+    expect(printed).not.toContain('secret');
+    expect(printed).toContain('application/json');
+  });
+});
+
 describe('RequestOptions.uri', () => {
   it.each([
     ['http://h.test/', '/qfb/1/match/5', {}, 'http://h.test/qfb/1/match/5'],
