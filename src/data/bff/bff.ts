@@ -1,7 +1,7 @@
 import { HttpClientException, type HttpClient, type HttpResponse } from 'http_client';
 import { transformTo, type ModelCacheManager } from 'model_cache';
 import { unawaited } from 'platform_channels';
-import { ListBuilder, type DecodableType } from 'record_kit';
+import { ListBuilder, type DateTime, type DecodableType } from 'record_kit';
 import type { SettingsRepository } from '../settings/settings_repository';
 import { formatScheduleDay } from './bff_paths';
 import { HttpResponseCache } from './http/http_response_cache';
@@ -51,7 +51,7 @@ export class Bff {
   }
 
   /** The calendar of one day, named by its local date. */
-  async schedule(day: Date): Promise<Schedule> {
+  async schedule(day: Date | DateTime): Promise<Schedule> {
     return this.one(`/qfb/1/match/schedule/${formatScheduleDay(day)}`, Schedule);
   }
 

@@ -1,5 +1,8 @@
+import { DateTime } from 'record_kit';
+
 /** A day as the schedule path names it: two-digit year, month and day of the local date (yyMMdd). */
-export function formatScheduleDay(day: Date): string {
+export function formatScheduleDay(day: Date | DateTime): string {
+  const date = day instanceof DateTime ? day.toDate() : day;
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day.getFullYear() % 100)}${two(day.getMonth() + 1)}${two(day.getDate())}`;
+  return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 }

@@ -1,3 +1,4 @@
+import { DateTime } from 'record_kit';
 import { castResultList, cleanupArticle, flattenCompetitions } from '../bff';
 import { formatScheduleDay } from '../bff_paths';
 import { ArticleContent } from '../model/article/article_content';
@@ -10,6 +11,8 @@ describe('formatScheduleDay', () => {
     [new Date(2024, 2, 5, 12, 0), '240305'],
     [new Date(2009, 11, 31, 23, 59), '091231'],
     [new Date(2000, 0, 1, 0, 0), '000101'],
+    // 23:30 UTC on 4 March is already 5 March in Brussels.
+    [DateTime.fromDate(new Date(Date.UTC(2024, 2, 4, 23, 30))), '240305'],
   ])('%s is %s', (day, expected) => {
     expect(formatScheduleDay(day)).toBe(expected);
   });
