@@ -48,6 +48,34 @@ async function main(): Promise<void> {
     await httpCache.clearAll();
   }, () => bff.match(MATCH));
 
+  // How long the event loop is held at a stretch while an answer is parsed and decoded: a probe
+  // timer notes the longest gap between its turns during one disk-cache hit.
+  for (const [label, call] of [
+    [`match ${MATCH}`, () => bff.match(MATCH)],
+    ['competition matches (30 rounds)', () => bff.competitionMatches(1)],
+    ['team players (list)', () => bff.teamPlayers(101)],
+  ] as const) {
+    await call();
+    const gaps: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      await modelCache.clearAll();
+      let longest = 0;
+      let last = performance.now();
+      const probe = setInterval(() => {
+        const t = performance.now();
+        longest = Math.max(longest, t - last);
+        last = t;
+      }, 0);
+      const start = performance.now();
+      await call();
+      clearInterval(probe);
+      longest = Math.max(longest, performance.now() - last);
+      gaps.push(longest);
+      if (i === 0) console.log(`${label}: disk-cache hit ${(performance.now() - start).toFixed(2)} ms`);
+    }
+    console.log(`${label}: longest event-loop stall median ${median(gaps).toFixed(2)} ms`);
+  }
+
   await server.close();
   db.close();
   await rm(dir, { recursive: true, force: true });
