@@ -1,0 +1,51 @@
+import type { RawResponse, Transport } from 'http_client';
+import { Bff } from '../bff';
+import { buildBffHttpClient } from '../http/bff_http_client';
+import { MemoryHttpCacheStore } from '../http/memory_http_cache_store';
+import { NetworkBffCallException } from '../network_bff_call_exception';
+
+const MATCH = '{"matchId":5,"status":"END"}';
+
+/** A backend that answers the scripted bodies in turn; null stands for no answer at all. */
+function bffAnswering(answers: Array<Partial<RawResponse> | null>) {
+  const served: number[] = [];
+  const transport: Transport = async () => {
+    served.push(served.length);
+    const next = answers.shift();
+    if (next === null || next === undefined) throw new Error('unreachable network');
+    return { statusCode: 200, statusMessage: 'OK', headers: { 'content-type': ['application/json'], 'cache-control': ['max-age=60'] }, bodyText: MATCH, redirected: false, url: '', ...next };
+  };
+  const { client, httpCache, modelCache } = buildBffHttpClient({ baseUrl: 'http://backend.test/', store: new MemoryHttpCacheStore(), transport });
+  return { bff: new Bff(client, httpCache, modelCache, { authorizerCookie: async () => undefined }), served };
+}
+
+const emptyWithLength = { bodyText: '', headers: { 'content-type': ['application/json'], 'content-length': ['0'], 'cache-control': ['max-age=60'] } };
+const emptyWithoutLength = { bodyText: '', headers: { 'content-type': ['application/json'], 'cache-control': ['max-age=60'] } };
+
+describe('Bff and empty answers', () => {
+  it.each([
+    // [first answer, does the second call reach the network]
+    ['a 200 with content-length 0 is evicted from both caches', emptyWithLength, true],
+    ['a 200 with an empty body and no length stays on disk, so the next call fails from there', emptyWithoutLength, false],
+  ] as const)('%s', async (_name, first, secondReachesNetwork) => {
+    const { bff, served } = bffAnswering([first, {}]);
+    await expect(bff.match(5)).rejects.toBeInstanceOf(NetworkBffCallException);
+    const second = bff.match(5);
+    if (secondReachesNetwork) await expect(second).resolves.toMatchObject({ matchId: 5 });
+    else await expect(second).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(served.length).toBe(secondReachesNetwork ? 2 : 1);
+  });
+
+  it('reports no network as NetworkBffCallException, and the next call goes out again', async () => {
+    const { bff, served } = bffAnswering([null, {}]);
+    await expect(bff.match(5)).rejects.toBeInstanceOf(NetworkBffCallException);
+    await expect(bff.match(5)).resolves.toMatchObject({ matchId: 5 });
+    expect(served.length).toBe(2);
+  });
+
+  it.each([Number.NaN, 1.5, 2 ** 60])('fails an id of %p as NetworkBffCallException without a request', async (badId) => {
+    const { bff, served } = bffAnswering([{}]);
+    await expect(bff.match(badId)).rejects.toBeInstanceOf(NetworkBffCallException);
+    expect(served).toEqual([]);
+  });
+});
