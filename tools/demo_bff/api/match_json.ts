@@ -111,7 +111,7 @@ function relatedMatchJson(world: World, match: DemoMatch, now: number): JsonObje
 
 function channelsJson(match: DemoMatch): Json[] {
   return [
-    { id: `ch-${match.id}-web`, channelName: 'kavelo.example', platformName: 'Kavelo', startDateTime: iso(match.kickoff - 15 * MINUTE_MS), endDateTime: iso(match.kickoff + 115 * MINUTE_MS), link: `https://www.kavelo.example/live/${match.id}` },
+    { id: `ch-${match.id}-web`, channelName: 'kavelo.be', platformName: 'Kavelo', startDateTime: iso(match.kickoff - 15 * MINUTE_MS), endDateTime: iso(match.kickoff + 115 * MINUTE_MS), link: `https://www.kavelo.example/live/${match.id}` },
     { id: `ch-${match.id}-tv`, channelName: 'Zbn 1', platformName: 'Zbn', startDateTime: iso(match.kickoff - 30 * MINUTE_MS), endDateTime: iso(match.kickoff + 120 * MINUTE_MS) },
   ];
 }
