@@ -30,7 +30,8 @@ function versionLimit(remoteConfig: RemoteConfig, key: string): number {
  * build must never lock itself out over its own version text.
  */
 export class FeatureConfig {
-  private constructor(private readonly remoteConfig: RemoteConfig) {}
+  /** Public so that the view tree can offer it by type; start-up builds it with `create`. */
+  constructor(private readonly remoteConfig: RemoteConfig) {}
 
   /** Completes before the fetch does; a failed or timed-out fetch leaves the answers as they were. */
   static async create(remoteConfig: RemoteConfig = new InAppRemoteConfig()): Promise<FeatureConfig> {
