@@ -29,12 +29,12 @@ export function unmarkKey(key: string): string {
   return key.charCodeAt(0) === 0 ? key.slice(1) : key;
 }
 
-// What plain JSON.parse could lose, looked for with three quick scans of the text (a combined
-// pattern is slower, as its first characters are common). Integers beyond the safe range need no
-// scan: JSON.parse turns them into unsafe numbers, which integer fields refuse. A match inside a
-// string is a false alarm and only costs the careful parser.
-// - a fraction of zeros, or one so long that it may round to an integer (5.0, 2.0000000000000001);
-const INTEGRAL_FRACTION = /\.(?:0+|\d{15,})(?=[\s,\]}]|$)/;
+// What plain JSON.parse could lose, looked for with quick scans of the text (a combined pattern
+// is slower, as its first characters are common). Integers beyond the safe range need no scan:
+// JSON.parse turns them into unsafe numbers, which integer fields refuse. A match inside a string
+// is a false alarm and only costs the careful parser.
+// - a fraction of zeros, or one so long that it may round to an integer (5.0, 2.0000000000000001):
+//   found by `hasIntegralFraction`, as indexOf finds the points far faster than a pattern can;
 // - any number with an exponent (1e3, 5.5e1);
 const EXPONENT = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/;
 // - an object key of digits only (JS objects list integer-like keys first).
@@ -44,14 +44,35 @@ const DIGIT_KEY = /"\d+"\s*:/;
 const DIGIT_KEYS = /([{,]\s*)"(\d+)"(?=\s*:)/g;
 const NUL_ESCAPE = /\\u0000/i;
 
+/** A character that can end a number token in JSON (or the end of the text). */
+function endsNumber(c: number): boolean {
+  return c === 0x2c || c === 0x5d || c === 0x7d || c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09 || Number.isNaN(c);
+}
+
+/** Is there a "." followed by only zeros, or by 15 digits or more, that ends a number token? */
+export function hasIntegralFraction(text: string): boolean {
+  for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
+    let j = i + 1;
+    let c = text.charCodeAt(j);
+    let zeros = true;
+    while (c >= 0x30 && c <= 0x39) {
+      if (c !== 0x30) zeros = false;
+      c = text.charCodeAt(++j);
+    }
+    const digits = j - i - 1;
+    if (digits > 0 && (zeros || digits >= 15) && endsNumber(c)) return true;
+  }
+  return false;
+}
+
 /** True when plain JSON.parse could lose something a record depends on. */
 export function needsCarefulParse(text: string): boolean {
-  return INTEGRAL_FRACTION.test(text) || EXPONENT.test(text) || DIGIT_KEY.test(text);
+  return hasIntegralFraction(text) || EXPONENT.test(text) || DIGIT_KEY.test(text);
 }
 
 /** Parses JSON text for decoding; throws a SyntaxError on text that is not JSON. */
 export function parseJsonText(text: string): unknown {
-  if (!INTEGRAL_FRACTION.test(text) && !EXPONENT.test(text)) {
+  if (!hasIntegralFraction(text) && !EXPONENT.test(text)) {
     if (!DIGIT_KEY.test(text)) return JSON.parse(text);
     // A key that itself begins with the mark must be marked once more: left to the careful parser.
     if (!NUL_ESCAPE.test(text)) return JSON.parse(text.replace(DIGIT_KEYS, '$1"\\u0000$2"'));

@@ -14,6 +14,13 @@ describe('which texts need the careful parser', () => {
     ['{"a": 5.5, "b": 12, "c": "2021-08-01T18:30:00.000Z", "d": "x5.0"}', false],
     ['{"url": "https://img/3e45fa/123456789012345678.jpg"}', false],
     ['{"a": "07"}', false],
+    ['[5.001, 0.5, 1.25]', false],
+    ['[1.0]', true],
+    ['{"a":{"b":3.000}}', true],
+    ['{"a":1.0e5}', true],
+    ['{"a": 1.234567890123456}', true],
+    ['{"a": 1.23456789012345}', false],
+    ['{"t": "a.b. 10.5."}', false],
   ])('%s: %s', (text, expected) => {
     expect(needsCarefulParse(text)).toBe(expected);
   });
