@@ -229,6 +229,20 @@ describe('timeline equality', () => {
     expect(a?.equals(decode({ type: 'GOAL', owner: 'HOME', time: "1'", eventTime: 60 }))).toBe(true);
   });
 
+  it('a decoded event equals the same event built field by field, hash included', () => {
+    const decoded = decode({ type: 'GOAL', owner: 'HOME', playerName: 'P', time: "9'", phase: 'FIRST_HALF', timeLineInfo: null });
+    const b = new PlayerMatchEventBuilder();
+    b.typeCode = 'GOAL';
+    b.ownerCode = 'HOME';
+    b.playerName = 'P';
+    b.timeLineInfo.time = "9'";
+    b.timeLineInfo.phase = 'FIRST_HALF';
+    const built = b.build();
+    expect(decoded?.equals(built)).toBe(true);
+    expect(decoded?.hashCode).toBe(built.hashCode);
+    expect(String(decoded)).toBe(String(built));
+  });
+
   it('events of different classes with the same fields are unequal', () => {
     const phase = decode({ ...timing, type: 'START_TIME' });
     expect(phase?.equals(new CompoundMatchEvent({ typeCode: 'START_TIME', timeLineInfo: phase.timeLineInfo, eventItems: [] }))).toBe(false);

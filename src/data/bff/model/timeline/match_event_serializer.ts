@@ -2,8 +2,11 @@
 // record, its class chosen by the "type" key. The timing ("time", "eventTime", "phase") and the
 // parts of an event stand flat in the same object, so every part is read by running that part's
 // own record decoder on the whole object; each decoder reads its keys and skips the rest.
+//
+// This is the hottest decoder of the app (every event of every polled match), so the decoders of
+// the parts are bound once, on first use, and the kind is found with one map look-up.
 
-import { decodeFailure, isJsonObject, JsonKindError, type Decoder } from 'record_kit';
+import { decodeFailure, jsonReaders, JsonKindError, type Decoder } from 'record_kit';
 import type { ArticleItem } from '../article/article_item';
 import { CaptionArticleItem } from '../article/caption_article_item';
 import { InstagramArticleItem } from '../article/instagram_article_item';
@@ -21,144 +24,196 @@ import { PhaseMatchEvent } from './phase_match_event';
 import { PlayerMatchEvent } from './player_match_event';
 import { QuoteMatchEvent } from './quote_match_event';
 import { TeaserMatchEvent } from './teaser_match_event';
-import { TimeLineInfo, TimeLineInfoBuilder } from './time_line_info';
+import { TimeLineInfo } from './time_line_info';
 import { YoutubeMatchEvent } from './youtube_match_event';
 
+const { isJsonObject } = jsonReaders;
 const WIRE_NAME = 'MatchEvent';
 const PLAIN = MatchEventType.PLAIN.name;
-
-/** The value of `key` in an event object, or in the key, value pairs of an array. */
-function findValue(json: unknown, key: string): unknown {
-  if (Array.isArray(json)) {
-    for (let i = 0; i + 1 < json.length; i += 2) if (json[i] === key) return json[i + 1];
-    return undefined;
-  }
-  return isJsonObject(json) && Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
-
-/** A part of the event read by its own decoder; none when it cannot be read or built. */
-function decodePart<T>(json: unknown, type: { readonly serializer: Decoder<T> }): T | undefined {
-  try {
-    return type.serializer.decode(json);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The kind named exactly by `text`; UNKNOWN when none is. */
 export function getType(text: string): MatchEventType {
   return MatchEventType.fromCode(text, MatchEventType.UNKNOWN);
 }
 
-/** An event record whose timing can be set through its builder. */
-interface TimedRecord<R> {
-  readonly timeLineInfo: TimeLineInfo | undefined;
-  rebuild(update: (b: { readonly timeLineInfo: TimeLineInfoBuilder }) => void): R;
-}
-
 /**
- * An event of one record class with the timing read from the flat keys. Without a timing there is
- * no event; when the timing reads but the record does not, the whole decode fails.
+ * The "type" of an event object, or of the key, value pairs of an array. A parsed object holds
+ * "type" as an own key or not at all (no object in the prototype chain has a property of that name).
  */
-function buildRecordEvent<R extends MatchEvent & TimedRecord<R>>(json: unknown, type: { readonly serializer: Decoder<R> }): R | undefined {
-  const timing = decodePart(json, TimeLineInfo);
-  if (timing === undefined) return undefined;
-  // Unguarded: a record that cannot be built fails the answer with the record's own error.
-  const record = type.serializer.decode(json);
-  if (record.timeLineInfo === timing) return record;
-  return record.rebuild((b) => b.timeLineInfo.replace(timing));
-}
-
-function buildPhaseEvent(json: unknown, typeCode: string): MatchEvent | undefined {
-  const timing = decodePart(json, TimeLineInfo);
-  if (timing === undefined) return undefined;
-  return new PhaseMatchEvent({ typeCode, timeLineInfo: timing });
-}
-
-type ItemClass = { readonly serializer: Decoder<ArticleItem> };
-
-/** The video-site item of a YOUTUBE event, made from its still image and id. */
-function youtubeItem(json: unknown): ArticleItem {
-  // Unguarded, as the item cannot be made without its two keys: the answer fails.
-  const video = YoutubeMatchEvent.serializer.decode(json);
-  return new YoutubeArticleItem({ youtubeId: video.youtubeId, posterImageUrl: video.youtubeImageUrl });
-}
-
-/**
- * An event made of article items read from the event's own keys. Items that cannot be read or have
- * no content are left out; with none left, or without a timing, there is no event.
- */
-function buildCombinedEvent(json: unknown, typeCode: string, items: ReadonlyArray<ArticleItem | undefined>): MatchEvent | undefined {
-  const kept: ArticleItem[] = [];
-  for (const item of items) if (item !== undefined && item.hasContent()) kept.push(item);
-  if (kept.length === 0) return undefined;
-  const timing = decodePart(json, TimeLineInfo);
-  if (timing === undefined) return undefined;
-  return new CompoundMatchEvent({ typeCode, timeLineInfo: timing, eventItems: kept });
-}
-
-const item = (json: unknown, type: ItemClass): ArticleItem | undefined => decodePart(json, type);
-
-function buildPlainEvent(json: unknown, typeCode: string): MatchEvent | undefined {
-  const text = item(json, TextTimelineItem);
-  const title = item(json, ParagraphTitleArticleItem);
-  return buildCombinedEvent(json, typeCode, [title, text]);
-}
-
-function deserializeType(json: unknown, typeCode: string): MatchEvent | undefined {
-  switch (getType(typeCode)) {
-    case MatchEventType.QUOTE:
-      return buildRecordEvent(json, QuoteMatchEvent);
-    case MatchEventType.TEASER:
-      return buildRecordEvent(json, TeaserMatchEvent);
-    case MatchEventType.BEFORE_MATCH:
-    case MatchEventType.START_TIME:
-      return buildPhaseEvent(json, typeCode);
-    case MatchEventType.END_TIME:
-    case MatchEventType.GOAL:
-    case MatchEventType.CORNER_GOAL:
-    case MatchEventType.FREE_KICK_GOAL:
-    case MatchEventType.OWN_GOAL:
-    case MatchEventType.PENALTY_GOAL:
-    case MatchEventType.PENALTY_MISSED:
-    case MatchEventType.SHOOTOUT_SCORED:
-    case MatchEventType.SHOOTOUT_MISSED:
-    case MatchEventType.SUBSTITUTION:
-    case MatchEventType.YELLOW_CARD:
-    case MatchEventType.RED_CARD:
-    case MatchEventType.YELLOW_TO_RED_CARD:
-      return buildRecordEvent(json, PlayerMatchEvent);
-    case MatchEventType.FREE_KICK_GOAL_MANUAL:
-    case MatchEventType.BIRTHDAY:
-    case MatchEventType.VAR:
-    case MatchEventType.STREAKER:
-    case MatchEventType.STATISTICS:
-    case MatchEventType.INTERRUPTION:
-    case MatchEventType.HANDS:
-    case MatchEventType.EXTRA_TIME:
-    case MatchEventType.CRUCIAL_SAVE:
-    case MatchEventType.OFFSIDE:
-    case MatchEventType.BLUNDER:
-    case MatchEventType.INJURY:
-    case MatchEventType.SHOT_ON_GOALPOST:
-    case MatchEventType.ASSIST:
-      return buildRecordEvent(json, ManualMatchEvent);
-    case MatchEventType.PLAIN:
-      return buildPlainEvent(json, typeCode);
-    case MatchEventType.TWITTER:
-      return buildCombinedEvent(json, typeCode, [item(json, TweetArticleItem)]);
-    case MatchEventType.INSTAGRAM:
-      return buildCombinedEvent(json, typeCode, [item(json, InstagramArticleItem)]);
-    case MatchEventType.IMAGE:
-      return buildCombinedEvent(json, typeCode, [item(json, PhotoArticleItem), item(json, ParagraphTitleArticleItem), item(json, CaptionArticleItem)]);
-    case MatchEventType.VIDEO:
-      return buildCombinedEvent(json, typeCode, [item(json, VideoTimelineItem), item(json, ParagraphTitleArticleItem)]);
-    case MatchEventType.YOUTUBE:
-      return buildCombinedEvent(json, typeCode, [youtubeItem(json), item(json, ParagraphTitleArticleItem)]);
-    default:
-      // UNKNOWN, and any kind the app does not know, reads as a plain text.
-      return buildCombinedEvent(json, PLAIN, [item(json, TextArticleItem)]);
+function findType(json: unknown): unknown {
+  if (Array.isArray(json)) {
+    for (let i = 0; i + 1 < json.length; i += 2) if (json[i] === 'type') return json[i + 1];
+    return undefined;
   }
+  return (json as { readonly type?: unknown }).type;
+}
+
+type Build = (json: unknown, typeCode: string) => MatchEvent | undefined;
+
+let byKind: ReadonlyMap<string, Build> | undefined;
+let unknownKind: Build | undefined;
+
+// Each part is read at a call site of its own (no shared helper), so that every site sees one
+// decoder and one item class: with a dozen classes a shared site would be megamorphic.
+function bindParts(): ReadonlyMap<string, Build> {
+  const timingDecoder = TimeLineInfo.serializer;
+  const youtubeDecoder = YoutubeMatchEvent.serializer;
+  const textDecoder = TextArticleItem.serializer;
+  const timelineTextDecoder = TextTimelineItem.serializer;
+  const titleDecoder = ParagraphTitleArticleItem.serializer;
+  const photoDecoder = PhotoArticleItem.serializer;
+  const captionDecoder = CaptionArticleItem.serializer;
+  const videoDecoder = VideoTimelineItem.serializer;
+  const tweetDecoder = TweetArticleItem.serializer;
+  const instagramDecoder = InstagramArticleItem.serializer;
+
+  // A part that cannot be read or built is none.
+  const timing = (json: unknown): TimeLineInfo | undefined => {
+    try {
+      return timingDecoder.decode(json);
+    } catch {
+      return undefined;
+    }
+  };
+  const title = (json: unknown): ParagraphTitleArticleItem | undefined => {
+    try {
+      const item = titleDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const text = (json: unknown): TextArticleItem | undefined => {
+    try {
+      const item = textDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const timelineText = (json: unknown): TextTimelineItem | undefined => {
+    try {
+      const item = timelineTextDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const photo = (json: unknown): PhotoArticleItem | undefined => {
+    try {
+      const item = photoDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const caption = (json: unknown): CaptionArticleItem | undefined => {
+    try {
+      const item = captionDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const video = (json: unknown): VideoTimelineItem | undefined => {
+    try {
+      const item = videoDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const tweet = (json: unknown): TweetArticleItem | undefined => {
+    try {
+      const item = tweetDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const instagram = (json: unknown): InstagramArticleItem | undefined => {
+    try {
+      const item = instagramDecoder.decode(json);
+      return item.hasContent() ? item : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  /** The video-site item of a YOUTUBE event, made from its still image and id. */
+  const youtube = (json: unknown): YoutubeArticleItem | undefined => {
+    // Unguarded, as the item cannot be made without its two keys: the answer fails.
+    const v = youtubeDecoder.decode(json);
+    const item = new YoutubeArticleItem({ youtubeId: v.youtubeId, posterImageUrl: v.youtubeImageUrl });
+    return item.hasContent() ? item : undefined;
+  };
+
+  /**
+   * An event made of the article items that were read with content, in order; with none of them,
+   * or without a timing, there is no event.
+   */
+  function combined(json: unknown, typeCode: string, a: ArticleItem | undefined, b?: ArticleItem, c?: ArticleItem): MatchEvent | undefined {
+    if (a === undefined && b === undefined && c === undefined) return undefined;
+    const info = timing(json);
+    if (info === undefined) return undefined;
+    const items: ArticleItem[] = [];
+    if (a !== undefined) items.push(a);
+    if (b !== undefined) items.push(b);
+    if (c !== undefined) items.push(c);
+    return new CompoundMatchEvent({ typeCode, timeLineInfo: info, eventItems: items });
+  }
+
+  /**
+   * An event of one record class with the timing read from the flat keys. Without a timing there
+   * is no event; when the timing reads but the record does not, the whole decode fails.
+   */
+  function recordEvent(decoder: Decoder<MatchEvent>): Build {
+    return (json) => {
+      const info = timing(json);
+      if (info === undefined) return undefined;
+      // Unguarded: a record that cannot be built fails the answer with the record's own error.
+      const record = decoder.decode(json);
+      // The flat timing in place of whatever its decoder read. The record was made just now by
+      // that decoder and nobody else has seen it (its hash is not computed yet), so setting the
+      // field is the same as building it with the timing, without a second record.
+      (record as { timeLineInfo: TimeLineInfo | undefined }).timeLineInfo = info;
+      return record;
+    };
+  }
+
+  const phase: Build = (json, typeCode) => {
+    const info = timing(json);
+    return info === undefined ? undefined : new PhaseMatchEvent({ typeCode, timeLineInfo: info });
+  };
+  const player = recordEvent(PlayerMatchEvent.serializer);
+  const manual = recordEvent(ManualMatchEvent.serializer);
+  // UNKNOWN, and any kind the app does not know, reads as a plain text.
+  unknownKind = (json) => combined(json, PLAIN, text(json));
+
+  const kinds: Array<[string, Build]> = [
+    [
+      'PLAIN',
+      (json, typeCode) => {
+        const textItem = timelineText(json);
+        return combined(json, typeCode, title(json), textItem);
+      },
+    ],
+    ['QUOTE', recordEvent(QuoteMatchEvent.serializer)],
+    ['TWITTER', (json, typeCode) => combined(json, typeCode, tweet(json))],
+    ['INSTAGRAM', (json, typeCode) => combined(json, typeCode, instagram(json))],
+    ['IMAGE', (json, typeCode) => combined(json, typeCode, photo(json), title(json), caption(json))],
+    ['VIDEO', (json, typeCode) => combined(json, typeCode, video(json), title(json))],
+    ['YOUTUBE', (json, typeCode) => combined(json, typeCode, youtube(json), title(json))],
+    ['TEASER', recordEvent(TeaserMatchEvent.serializer)],
+    ['BEFORE_MATCH', phase],
+    ['START_TIME', phase],
+  ];
+  for (const kind of ['END_TIME', 'GOAL', 'CORNER_GOAL', 'FREE_KICK_GOAL', 'OWN_GOAL', 'PENALTY_GOAL', 'PENALTY_MISSED', 'SHOOTOUT_SCORED', 'SHOOTOUT_MISSED']) {
+    kinds.push([kind, player]);
+  }
+  for (const kind of ['SUBSTITUTION', 'YELLOW_CARD', 'RED_CARD', 'YELLOW_TO_RED_CARD']) kinds.push([kind, player]);
+  for (const kind of ['FREE_KICK_GOAL_MANUAL', 'BIRTHDAY', 'VAR', 'STREAKER', 'STATISTICS', 'INTERRUPTION', 'HANDS']) kinds.push([kind, manual]);
+  for (const kind of ['EXTRA_TIME', 'CRUCIAL_SAVE', 'OFFSIDE', 'BLUNDER', 'INJURY', 'SHOT_ON_GOALPOST', 'ASSIST']) kinds.push([kind, manual]);
+  return new Map(kinds);
 }
 
 /** The timeline event decoder; none for an object that yields no event. */
@@ -167,10 +222,12 @@ export const matchEventSerializer: Decoder<MatchEvent | undefined> = {
   decode(json: unknown): MatchEvent | undefined {
     try {
       if (!isJsonObject(json) && !Array.isArray(json)) throw new JsonKindError('expected an object');
-      const typeCode = findValue(json, 'type');
+      const typeCode = findType(json);
       if (typeCode === undefined || typeCode === null) return undefined;
       if (typeof typeCode !== 'string') throw new JsonKindError(`the event's "type" must be a string`);
-      return deserializeType(json, typeCode);
+      const kinds = (byKind ??= bindParts());
+      const build = kinds.get(typeCode) ?? unknownKind;
+      return build === undefined ? undefined : build(json, typeCode);
     } catch (error) {
       throw decodeFailure(json, WIRE_NAME, error);
     }
