@@ -198,11 +198,15 @@ export class SettingsRepository {
     this.box.put(SettingsKeys.recentSearches, this.withoutRecentSearch(result));
   }
 
-  /** The stored entries without the first one equal to the result; unreadable entries stay as stored. */
+  /**
+   * The stored entries without the first one equal to the result as it reads back from the box (a
+   * hit without a type reads back as a player); unreadable entries stay as stored.
+   */
   private withoutRecentSearch(result: SearchResult): BoxValue[] {
     const stored = this.box.get(SettingsKeys.recentSearches);
     const entries: BoxValue[] = Array.isArray(stored) ? [...stored] : [];
-    const index = entries.findIndex((entry) => readRecentSearch(entry)?.equals(result) === true);
+    const wanted = readRecentSearch(writeRecentSearch(result)) ?? result;
+    const index = entries.findIndex((entry) => readRecentSearch(entry)?.equals(wanted) === true);
     if (index >= 0) entries.splice(index, 1);
     return entries;
   }

@@ -52,13 +52,23 @@ describe('recent searches', () => {
     expect(afterRestart[0].equals(hit(3, 'club 3', SearchResultType.TEAM))).toBe(true);
   });
 
-  it('compare by value: the same hit of another kind is another search', () => {
-    fixture.store.addRecentSearch(hit(1, 'Gent', SearchResultType.TEAM));
-    fixture.store.addRecentSearch(hit(1, 'Gent', SearchResultType.COMPETITION));
-    fixture.store.addRecentSearch(hit(1, 'Gent', SearchResultType.TEAM));
+  it.each([
+    ['the same hit of another kind is another search', [SearchResultType.TEAM, SearchResultType.COMPETITION, SearchResultType.TEAM], ['TEAM', 'COMPETITION']],
+    ['a hit without a type searched twice is one search', [undefined, undefined], ['PLAYER']],
+    ['a hit without a type is the player it reads back as', [SearchResultType.PLAYER, undefined], ['PLAYER']],
+  ])('compare by value: %s', (_label, types, expected) => {
+    for (const type of types) fixture.store.addRecentSearch(hit(1, 'Gent', type));
     let names: Array<string | undefined> = [];
     fixture.store.recentSearchResults.subscribe((results) => (names = results.map((result) => result.type?.name)));
-    expect(names).toEqual(['TEAM', 'COMPETITION']);
+    expect(names).toEqual(expected);
+  });
+
+  it('removes a search stored without a type', () => {
+    fixture.store.addRecentSearch(hit(5, 'Jan'));
+    fixture.store.removeRecentSearch(hit(5, 'Jan'));
+    let results: SearchResult[] | undefined;
+    fixture.store.recentSearchResults.subscribe((value) => (results = value));
+    expect(results).toEqual([]);
   });
 
   it.each([
