@@ -5,9 +5,12 @@ import { ResponsiveImageArticleItemBase } from './responsive_image_article_item.
 export { ResponsiveImageArticleItemBuilder, type ResponsiveImageArticleItemValues } from './responsive_image_article_item.g';
 
 export class ResponsiveImageArticleItem extends ResponsiveImageArticleItemBase implements ImageContract {
-  /** The renditions in the backend's order; a new list on every read, so changing it changes nothing here. */
+  /**
+   * The renditions in the backend's order, as a fresh array of fixed length on every read: its
+   * elements can be set, which leaves the record as it is, but it cannot grow or shrink.
+   */
   get imageSetAsString(): string[] {
-    return [...this.builtImageSetAsString];
+    return Object.seal(Array.from(this.builtImageSetAsString));
   }
 
   override hasContent(): boolean {

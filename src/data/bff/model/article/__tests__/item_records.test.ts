@@ -56,12 +56,21 @@ describe('VideoArticleItem', () => {
 });
 
 describe('ResponsiveImageArticleItem', () => {
-  it('hands out a new list of its renditions on every read', () => {
+  it('hands out a new list of its renditions on every read, of fixed length', () => {
     const item = decode('{"imageSetAsString":["/width320/a.jpg","/width640/a.jpg"],"highQualityFallback":"hq"}', ResponsiveImageArticleItem);
     const set = item.imageSetAsString;
     set.reverse();
+    set[0] = 'changed';
+    expect(() => set.push('/width1280/a.jpg')).toThrow(TypeError);
+    expect(() => set.pop()).toThrow(TypeError);
     expect(item.imageSetAsString).toEqual(['/width320/a.jpg', '/width640/a.jpg']);
     expect(item.imageSetAsString).not.toBe(item.imageSetAsString);
+  });
+
+  it('without "highQualityFallback" does not build, naming the field', () => {
+    expect(buildError('{"imageSetAsString":["/width320/a.jpg"],"title":"t"}', ResponsiveImageArticleItem)).toEqual(
+      new MissingFieldError('ResponsiveImageArticleItem', 'highQualityFallback'),
+    );
   });
 
   it('names the field, not the JSON key, in its printable form', () => {
