@@ -43,6 +43,12 @@ describe('ScheduleDay', () => {
     expect([day?.country, day?.period, day?.roundNr, day?.matches.length]).toEqual([undefined, undefined, undefined, 1]);
   });
 
+  it('without "competitionId" does not build', () => {
+    expect(() => decode('{"competitionName": "Pro League", "country": "BE"}', ScheduleDay)).toThrow(
+      '"ScheduleDay" with a missing required field "competitionId"',
+    );
+  });
+
   it('rebuilt through its list builder keeps only the live matches, leaving the original as it was', () => {
     const day = decode(`{${DAY}, "matches": [${match(1, 'END')}, ${match(2, 'LIVE')}, ${match(3, 'PLANNED')}]}`, ScheduleDay);
     const live = day?.rebuild((b) => b.matches.removeWhere((m) => m.statusCode !== 'LIVE'));

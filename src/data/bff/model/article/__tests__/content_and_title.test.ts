@@ -57,6 +57,7 @@ const cases: Array<[DecodableType<ArticleItem>, string, boolean, boolean]> = [
   [RelatedArticlesItem, `{"articles":[${article},${article}],"externalUrls":{"a":"1","b":"2","c":"3"}}`, false, false],
   [RelatedArticlesItem, '{"componentTitle":"Lees ook"}', false, true],
   [RelatedArticlesItem, '{"componentTitle":""}', false, false],
+  [RelatedArticlesItem, '{}', false, false],
   [ResponsiveImageArticleItem, '{"imageSetAsString":["/width320/a.jpg"],"highQualityFallback":"hq","title":"t"}', true, true],
   [ResponsiveImageArticleItem, '{"highQualityFallback":"hq","title":""}', false, false],
   [ResponsiveImageArticleItem, '{"imageSetAsString":["/width320/a.jpg"],"highQualityFallback":""}', false, false],
@@ -84,6 +85,7 @@ const cases: Array<[DecodableType<ArticleItem>, string, boolean, boolean]> = [
   [YoutubeArticleItem, '{"youtubeUrl":"","youtubeId":"x"}', true, false],
   [YoutubeArticleItem, '{"youtubeUrl":"","youtubeId":""}', false, false],
   [YoutubeArticleItem, '{"posterImageUrl":"p"}', false, false],
+  [YoutubeArticleItem, '{}', false, false],
 ];
 
 describe('hasContent and hasTitle', () => {
