@@ -18,8 +18,10 @@ export class ConsentsStandin {
   readonly eventChannel: string;
   tcString: string | null = 'CPdemoTcString.consent';
   analyticsString: string | null = 'demo-analytics-consent';
-  /** Consent per vendor id; vendors not listed have none. */
+  /** Consent per vendor id; vendors not listed have none until the consent screen was closed. */
   readonly vendorConsents = new Map<string, boolean>();
+  /** Set when the consent screen closes: from then on every vendor not listed has consent. */
+  grantedAll = false;
   mediaVendors: ReadonlyArray<StandinMediaVendor> = [];
   listenCount = 0;
   private readonly sinks = new Set<EventSink>();
@@ -61,8 +63,9 @@ export class ConsentsStandin {
       case 'current_analytics_string':
         return this.analyticsString;
       case 'check_consent':
-        return this.vendorConsents.get(vendorIdOf(args.vendor_id)) ?? false;
+        return this.vendorConsents.get(vendorIdOf(args.vendor_id)) ?? this.grantedAll;
       case 'show_consents_screen':
+        this.grantedAll = true;
         for (const vendor of this.mediaVendors) this.vendorConsents.set(vendor.vendorId.id, true);
         this.changeTcString(`${this.tcString ?? 'CPdemo'}.updated`);
         return true;

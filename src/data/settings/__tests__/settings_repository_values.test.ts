@@ -194,10 +194,11 @@ describe('SettingsRepository consent state', () => {
   it('opens the consent screen and follows the choices made there', async () => {
     fixture = await SettingsFixture.start();
     const before = fixture.store.consentTcString;
+    expect([fixture.store.adVendorConsent, fixture.store.surveyVendorConsent]).toEqual([false, false]);
     await fixture.store.showConsentSettings();
     await settle();
     expect(fixture.standins.log.of('show_consents_screen')).toHaveLength(1);
-    expect(fixture.store.consentTcString).toBe(`${before}.updated`);
+    expect([fixture.store.consentTcString, fixture.store.adVendorConsent, fixture.store.surveyVendorConsent]).toEqual([`${before}.updated`, true, true]);
   });
 
   it('reports a failing consent layer without breaking the store', async () => {
