@@ -59,11 +59,12 @@ function event(i: number): object {
     case 2:
       return { type: 'SUBSTITUTION', owner: 'HOME', inName: `Invaller ${i}`, outName: `Basisspeler ${i}`, ...t };
     case 3:
-      return { type: 'PLAIN', title: `Kans voor de bezoekers ${i}`, text: html(i), ...t };
+      // Plain entries and photos come with and without their optional parts.
+      return i % 2 === 0 ? { type: 'PLAIN', title: `Kans voor de bezoekers ${i}`, text: html(i), ...t } : { type: 'PLAIN', text: html(i), ...t };
     case 4:
       return { type: 'QUOTE', text: lean ? 'Als team gespeeld.' : 'We hebben vandaag echt als team gespeeld en dat zie je ook aan de uitslag.', person: 'De trainer', ...t };
     case 5:
-      return { type: 'IMAGE', url: `https://images.example.org/orig/photo/${i}.jpg`, title: 'Feest in het stadion', caption: 'De supporters zingen', ...t };
+      return { type: 'IMAGE', url: `https://images.example.org/orig/photo/${i}.jpg`, title: i % 2 === 0 ? 'Feest in het stadion' : undefined, caption: 'De supporters zingen', ...t };
     case 6:
       return { type: 'VIDEO', videoId: `vid-${i}`, publicationId: `pub-${i}`, title: 'Samenvatting van de eerste helft', imageUrl: `https://images.example.org/orig/v/${i}.jpg`, showAds: true, ...t };
     case 7:

@@ -48,6 +48,25 @@ function findType(json: unknown): unknown {
   return (json as { readonly type?: unknown }).type;
 }
 
+/** The keys that decide whether a part can be read at all. */
+interface PartKeys {
+  readonly time?: unknown;
+  readonly title?: unknown;
+  readonly text?: unknown;
+  readonly url?: unknown;
+  readonly caption?: unknown;
+  readonly videoId?: unknown;
+  readonly instagramId?: unknown;
+}
+
+/**
+ * Whether a part's required key is absent from an event object, read at the caller's own site.
+ * For the key, value pairs of an array the part's decoder decides.
+ */
+function absent(value: unknown, json: unknown): boolean {
+  return (value === undefined || value === null) && !Array.isArray(json);
+}
+
 type Build = (json: unknown, typeCode: string) => MatchEvent | undefined;
 
 let byKind: ReadonlyMap<string, Build> | undefined;
@@ -67,8 +86,10 @@ function bindParts(): ReadonlyMap<string, Build> {
   const tweetDecoder = TweetArticleItem.serializer;
   const instagramDecoder = InstagramArticleItem.serializer;
 
-  // A part that cannot be read or built is none.
+  // A part that cannot be read or built is none. A part whose required key is absent is none at
+  // once: its decoder would only fail, and a failure costs an error with its text.
   const timing = (json: unknown): TimeLineInfo | undefined => {
+    if (absent((json as PartKeys).time, json)) return undefined;
     try {
       return timingDecoder.decode(json);
     } catch {
@@ -76,6 +97,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const title = (json: unknown): ParagraphTitleArticleItem | undefined => {
+    if (absent((json as PartKeys).title, json)) return undefined;
     try {
       const item = titleDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -84,6 +106,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const text = (json: unknown): TextArticleItem | undefined => {
+    if (absent((json as PartKeys).text, json)) return undefined;
     try {
       const item = textDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -92,6 +115,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const timelineText = (json: unknown): TextTimelineItem | undefined => {
+    if (absent((json as PartKeys).text, json)) return undefined;
     try {
       const item = timelineTextDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -100,6 +124,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const photo = (json: unknown): PhotoArticleItem | undefined => {
+    if (absent((json as PartKeys).url, json)) return undefined;
     try {
       const item = photoDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -108,6 +133,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const caption = (json: unknown): CaptionArticleItem | undefined => {
+    if (absent((json as PartKeys).caption, json)) return undefined;
     try {
       const item = captionDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -116,6 +142,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const video = (json: unknown): VideoTimelineItem | undefined => {
+    if (absent((json as PartKeys).videoId, json)) return undefined;
     try {
       const item = videoDecoder.decode(json);
       return item.hasContent() ? item : undefined;
@@ -132,6 +159,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     }
   };
   const instagram = (json: unknown): InstagramArticleItem | undefined => {
+    if (absent((json as PartKeys).instagramId, json)) return undefined;
     try {
       const item = instagramDecoder.decode(json);
       return item.hasContent() ? item : undefined;
