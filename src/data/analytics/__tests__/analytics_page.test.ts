@@ -78,6 +78,7 @@ describe('page descriptors', () => {
     ['team ranking', new TeamPage(TeamTab.RANKING, 'Sint-Truidense V.V.'), ['/team/klassement/sint-truidense-v.v./sint-truidense-v.v.', 'team.klassement.sint-truidense-v.v..sint-truidense-v.v.', 'team.klassement']],
     ['team players', new TeamPage(TeamTab.PLAYERS, 'KAA Gent'), ['/team/spelersoverzicht/kaa-gent/kaa-gent', 'team.spelersoverzicht.kaa-gent.kaa-gent', 'team.spelersoverzicht']],
     ['team news', new TeamPage(TeamTab.NEWS, 'KAA Gent'), ['/team/nieuws/kaa-gent/kaa-gent', 'team.nieuws.kaa-gent.kaa-gent', 'team.nieuws']],
+    ['team news, ß folds to one s', new TeamPage(TeamTab.NEWS, 'SV Großkrut'), ['/team/nieuws/sv-groskrut/sv-groskrut', 'team.nieuws.sv-groskrut.sv-groskrut', 'team.nieuws']],
     ['team video reports as news', new TeamPage(TeamTab.VIDEO, 'KAA Gent'), ['/team/nieuws/kaa-gent/kaa-gent', 'team.nieuws.kaa-gent.kaa-gent', 'team.nieuws']],
     ['player without tab', new PlayerPage({ firstName: 'Kévin', lastName: 'De Bruyne' }), ['/speler/kevin-de-bruyne', 'speler.kevin-de-bruyne', 'speler']],
     ['player with tab text, unencoded', new PlayerPage({ firstName: 'Jérémy', lastName: 'Doku' }, 'Seizoen 2024/25'), ['/speler/jeremy-doku/Seizoen 2024/25', 'speler.jeremy-doku.Seizoen 2024.25', 'speler']],
