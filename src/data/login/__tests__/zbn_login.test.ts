@@ -68,6 +68,16 @@ describe('ZbnLogin marketing id', () => {
     expect((await login.getUserAndTokens()).isLoggedIn).toBe(false);
   });
 
+  it.each([
+    ['a canceled', { runtimeType: 'canceled' }],
+    ['an errored', { runtimeType: 'errored', errorMessage: 'token expired', causedLogout: true }],
+  ])('is overwritten with nothing by %s result', async (_label, answer) => {
+    await login.showLoginFlow();
+    failNative('get_user_and_tokens', () => answer);
+    expect((await login.getUserAndTokens()).isLoggedIn).toBe(false);
+    expect(login.cachedMarketingId).toBeUndefined();
+  });
+
   it('is cleared even when the native logout fails', async () => {
     await login.showLoginFlow();
     failNative('logout', () => {

@@ -78,6 +78,14 @@ describe('SettingsRepository writes and the native calls they make', () => {
     ['a push team that is no favourite', () => fixture.store.markPushTeam(9, true), [mirror([3, 8], [3, 9], []), storeGroups('qfb.football.team.3', 'qfb.football.team.9', 'qfb.football.team.data.3', 'qfb.football.team.data.8')]],
     ['favouring a competition: mirror only', () => fixture.store.markFavCompetition(5, true), [mirror([3, 8], [3], [5])]],
     ['unfavouring a competition: mirror only', () => fixture.store.markFavCompetition(5, false), [mirror([3, 8], [3], [])]],
+    [
+      'unfavouring every team stores an empty group set',
+      () => {
+        fixture.store.markFavTeam(3, false);
+        fixture.store.markFavTeam(8, false);
+      },
+      [mirror([8], [], []), storeGroups('qfb.football.team.data.8'), mirror([], [], []), storeGroups()],
+    ],
   ])('%s', async (_label, write, expected) => {
     fixture.store.markFavTeam(3, true);
     fixture.store.markFavTeam(8, true);
@@ -122,17 +130,27 @@ describe('SettingsRepository writes and the native calls they make', () => {
 });
 
 describe('SettingsRepository iOS notification authorisation', () => {
+  const authorisation = ['requestIOSAuthorization', null] as const;
+
   it.each([
-    ['ios', 1],
-    ['android', 0],
-  ])('on %s is asked at most once per installation (native requests: %i)', async (platformOs, nativeRequests) => {
+    ['ios', [authorisation]],
+    ['android', []],
+  ])('on %s is asked at most once per installation, before the first mirror', async (platformOs, asked) => {
     fixture = await SettingsFixture.start(platformOs);
     fixture.store.markPushTeam(1, false);
+    await settle();
     expect(fixture.store.isiOSAuthorizationRequested).toBe(false);
+    fixture.clearLogs();
     fixture.store.markPushTeam(1, true);
     fixture.store.markPushTeam(2, true);
     await settle();
-    expect(fixture.standins.log.of('requestIOSAuthorization')).toHaveLength(nativeRequests);
+    expect(fixture.mirrorAndPushCalls).toEqual([
+      ...asked,
+      mirror([], [1], []),
+      storeGroups('qfb.football.team.1'),
+      mirror([], [1, 2], []),
+      storeGroups('qfb.football.team.1', 'qfb.football.team.2'),
+    ]);
 
     const reopened = await fixture.restart();
     reopened.markPushTeam(3, true);
