@@ -73,7 +73,7 @@ export class Bff {
 
   /** The article id is text; it is encoded as one path segment so it cannot reach another path. */
   async newsArticle(articleId: string): Promise<ArticleContent> {
-    return this.article(`/qfb/1/news/article/${encodeURIComponent(articleId)}`);
+    return this.article(`/qfb/1/news/article/${textSegment(articleId)}`);
   }
 
   async matchNews(matchId: number): Promise<ReadonlyArray<Article>> {
@@ -154,11 +154,11 @@ export class Bff {
   }
 
   async onboardingTeamSearch(text: string): Promise<ReadonlyArray<TeamResult>> {
-    return this.list(`/qfb/1/searchteam/${encodeURIComponent(text)}`, TeamResult);
+    return this.list(`/qfb/1/searchteam/${textSegment(text)}`, TeamResult);
   }
 
   async search(text: string): Promise<SearchResults> {
-    return this.one(`/qfb/1/search/all/${encodeURIComponent(text)}`, SearchResults);
+    return this.one(`/qfb/1/search/all/${textSegment(text)}`, SearchResults);
   }
 
   /** Starts emptying the disk cache and the model cache; returns at once. */
@@ -222,6 +222,16 @@ export class Bff {
 function id(value: number): string {
   if (!Number.isSafeInteger(value)) throw new NetworkBffCallException();
   return value.toString(10);
+}
+
+/**
+ * A text as one path segment of its own, encoded as a URI component. An empty text, "." and ".."
+ * cannot be one: the address would name the parent path instead (dots stay dots when encoded, and
+ * address parsers resolve them in any spelling), so such a call fails before any request.
+ */
+function textSegment(text: string): string {
+  if (text === '' || text === '.' || text === '..') throw new NetworkBffCallException();
+  return encodeURIComponent(text);
 }
 
 function teamIdsQuery(teamIds: ReadonlyArray<number>): Readonly<Record<string, string>> {

@@ -103,8 +103,11 @@ describe('paths', () => {
     ['an empty id list', (b) => b.teamNames([]), '/qfb/1/team/personal', '?teamIds='],
     ['an id list, its comma encoded', (b) => b.favoritesMatches([101, 102]), '/qfb/1/match/favorites/', '?teamIds=101%2C102'],
     ['an empty id list for the highlights', (b) => b.highlight([]), '/qfb/1/highlight', '?teamIds='],
+    ['an empty id list for the favourites', (b) => b.favoritesMatches([]), '/qfb/1/match/favorites/', '?teamIds='],
     ['recent news without the ids', (b) => b.recentNewsArticles([101, 102]), '/qfb/1/news/articles', ''],
+    ['recent news for an empty list, the same request', (b) => b.recentNewsArticles([]), '/qfb/1/news/articles', ''],
     ['an article id that tries another path', (b) => b.newsArticle('../../match/5?x=1'), '/qfb/1/news/article/..%2F..%2Fmatch%2F5%3Fx%3D1', ''],
+    ['an article id of three dots, which is no parent path', (b) => b.newsArticle('...'), '/qfb/1/news/article/...', ''],
     ['a generic match', (b) => b.genericMatch(LIVE_MATCH), `/kvapp/1/match/generic/${LIVE_MATCH}`, ''],
   ])('%s', async (_name, operation, path, search) => {
     await operation(h.bff).catch(() => undefined);

@@ -43,9 +43,19 @@ describe('Bff and empty answers', () => {
     expect(served.length).toBe(2);
   });
 
-  it.each([Number.NaN, 1.5, 2 ** 60])('fails an id of %p as NetworkBffCallException without a request', async (badId) => {
+  it.each<[string, (bff: Bff) => Promise<unknown>]>([
+    ['a match id that is not a number', (bff) => bff.match(Number.NaN)],
+    ['a match id with a fraction', (bff) => bff.match(1.5)],
+    ['a match id beyond safe integers', (bff) => bff.match(2 ** 60)],
+    // These would name the parent path, whatever their encoding.
+    ['an article id ".."', (bff) => bff.newsArticle('..')],
+    ['an article id "."', (bff) => bff.newsArticle('.')],
+    ['an empty article id', (bff) => bff.newsArticle('')],
+    ['a search text ".."', (bff) => bff.search('..')],
+    ['a team search text "."', (bff) => bff.onboardingTeamSearch('.')],
+  ])('fails %s as NetworkBffCallException without a request', async (_name, operation) => {
     const { bff, served } = bffAnswering([{}]);
-    await expect(bff.match(badId)).rejects.toBeInstanceOf(NetworkBffCallException);
+    await expect(operation(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
     expect(served).toEqual([]);
   });
 });
