@@ -126,24 +126,30 @@ export class KeyValueBox {
   }
 
   private startDraining(): void {
-    this.draining = this.drain().finally(() => {
-      this.draining = null;
-    });
+    this.draining = this.drain();
   }
 
+  /**
+   * Writes until nothing is left to write. The drain marks itself finished in the same turn in
+   * which it finds nothing dirty, so a change made after that turn starts a new drain.
+   */
   private async drain(): Promise<void> {
-    while (this.dirty) {
-      this.dirty = false;
-      try {
-        await this.preserveUnparsable();
-        await this.storage.write(this.name, this.encode());
-        this.persistError = undefined;
-      } catch (error) {
-        this.persistError = error;
-        this.dirty = true;
-        this.options.onPersistError?.(error);
-        return;
+    try {
+      while (this.dirty) {
+        this.dirty = false;
+        try {
+          await this.preserveUnparsable();
+          await this.storage.write(this.name, this.encode());
+          this.persistError = undefined;
+        } catch (error) {
+          this.persistError = error;
+          this.dirty = true;
+          this.options.onPersistError?.(error);
+          return;
+        }
       }
+    } finally {
+      this.draining = null;
     }
   }
 

@@ -46,7 +46,31 @@ class ScriptedStorage implements BoxStorage {
   }
 }
 
+/** Storage that answers at once, as AsyncStorage over the browser's localStorage does. */
+class InstantStorage implements BoxStorage {
+  readonly texts = new Map<string, string>();
+
+  async read(entry: string): Promise<string | null> {
+    return this.texts.get(entry) ?? null;
+  }
+
+  async write(entry: string, text: string): Promise<void> {
+    this.texts.set(entry, text);
+  }
+}
+
 describe('KeyValueBox persistence', () => {
+  // A change made while a finished write is winding down must start the next write itself.
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])('stores a change made %d turns after the previous one, without a flush', async (turns) => {
+    const storage = new InstantStorage();
+    const box = await KeyValueBox.open('user_settings', storage);
+    box.put('first', 1);
+    for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+    box.put('second', 2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse(storage.texts.get('user_settings') ?? '{}').entries).toEqual({ first: 1, second: 2 });
+  });
+
   it('reads back from disk what was written, after a burst of unawaited writes', async () => {
     const box = await KeyValueBox.open('user_settings', new FileBoxStorage(directory));
     for (let i = 1; i <= 50; i += 1) box.put('fav_team_ids', Array.from({ length: i }, (_, n) => n));
