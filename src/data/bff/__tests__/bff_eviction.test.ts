@@ -16,7 +16,7 @@ function bffAnswering(answers: Array<Partial<RawResponse> | null>) {
     return { statusCode: 200, statusMessage: 'OK', headers: { 'content-type': ['application/json'], 'cache-control': ['max-age=60'] }, bodyText: MATCH, redirected: false, url: '', ...next };
   };
   const { client, httpCache, modelCache } = buildBffHttpClient({ baseUrl: 'http://backend.test/', store: new MemoryHttpCacheStore(), transport });
-  return { bff: new Bff(client, httpCache, modelCache, { authorizerCookie: async () => undefined }), served };
+  return { bff: new Bff(client, httpCache, modelCache, { authorizerCookie: async () => undefined }), served, httpCache, modelCache };
 }
 
 const emptyWithLength = { bodyText: '', headers: { 'content-type': ['application/json'], 'content-length': ['0'], 'cache-control': ['max-age=60'] } };
@@ -34,6 +34,22 @@ describe('Bff and empty answers', () => {
     if (secondReachesNetwork) await expect(second).resolves.toMatchObject({ matchId: 5 });
     else await expect(second).rejects.toBeInstanceOf(NetworkBffCallException);
     expect(served.length).toBe(secondReachesNetwork ? 2 : 1);
+  });
+
+  it.each<[string, Partial<RawResponse> | null, boolean]>([
+    ['a 200 with content-length 0 leaves both caches by its address and GET', emptyWithLength, true],
+    ['a 200 with an empty body and no length evicts nothing', emptyWithoutLength, false],
+    ['a 503 with content-length 0 evicts nothing', { ...emptyWithLength, statusCode: 503 }, false],
+    ['a 200 that does not decode evicts nothing', { bodyText: '{"status":"END"}' }, false],
+    ['no network evicts nothing', null, false],
+  ])('%s', async (_name, answer, evicted) => {
+    const { bff, httpCache, modelCache } = bffAnswering([answer]);
+    const fromDisk = jest.spyOn(httpCache, 'deleteByPrimaryKeyWithUri');
+    const fromMemory = jest.spyOn(modelCache, 'deleteByPrimaryKeyWithUri');
+    await expect(bff.match(5)).rejects.toBeInstanceOf(NetworkBffCallException);
+    const calls = evicted ? [[new URL('http://backend.test/qfb/1/match/5'), 'GET']] : [];
+    expect(fromDisk.mock.calls).toEqual(calls);
+    expect(fromMemory.mock.calls).toEqual(calls);
   });
 
   it('reports no network as NetworkBffCallException, and the next call goes out again', async () => {
@@ -57,5 +73,18 @@ describe('Bff and empty answers', () => {
     const { bff, served } = bffAnswering([{}]);
     await expect(operation(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
     expect(served).toEqual([]);
+  });
+});
+
+describe('an unreadable expires header', () => {
+  it('is printed once, as one debug line, however many caches read it', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const { bff } = bffAnswering([{ headers: { 'content-type': ['application/json'], expires: ['some day soon'] } }]);
+      await expect(bff.match(5)).resolves.toMatchObject({ matchId: 5 });
+      expect(debug.mock.calls).toEqual([[expect.stringContaining('some day soon')]]);
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

@@ -17,6 +17,7 @@ export interface HttpResponseCacheConfig {
   /** Turns a stored body back into data, exactly as a network body would be. */
   readonly transformer: ResponseTransformer;
   readonly now?: () => number;
+  /** Where an unreadable "expires" header is reported; silent by default, as the model cache behind it reports it. */
   readonly debugPrint?: (message: string) => void;
 }
 
@@ -98,7 +99,7 @@ export class HttpResponseCache {
 
   private async store(response: HttpResponse, bodyText: string): Promise<void> {
     const now = this.now();
-    const ages = agesFromHeaders(response.headers, now, this.config.debugPrint ?? ((message) => console.debug(message)));
+    const ages = agesFromHeaders(response.headers, now, this.config.debugPrint ?? (() => undefined));
     const { key, subKey } = this.hashedKeys(response.requestOptions);
     await this.config.store.put({
       key,
