@@ -67,6 +67,41 @@ function absent(value: unknown, json: unknown): boolean {
   return (value === undefined || value === null) && !Array.isArray(json);
 }
 
+/** Kinds read as a player event: goals, cards, substitutions, penalties, the end of the match. */
+const PLAYER_KINDS = [
+  'END_TIME',
+  'GOAL',
+  'CORNER_GOAL',
+  'FREE_KICK_GOAL',
+  'OWN_GOAL',
+  'PENALTY_GOAL',
+  'PENALTY_MISSED',
+  'SHOOTOUT_SCORED',
+  'SHOOTOUT_MISSED',
+  'SUBSTITUTION',
+  'YELLOW_CARD',
+  'RED_CARD',
+  'YELLOW_TO_RED_CARD',
+];
+
+/** Kinds read as an editorial event. */
+const MANUAL_KINDS = [
+  'FREE_KICK_GOAL_MANUAL',
+  'BIRTHDAY',
+  'VAR',
+  'STREAKER',
+  'STATISTICS',
+  'INTERRUPTION',
+  'HANDS',
+  'EXTRA_TIME',
+  'CRUCIAL_SAVE',
+  'OFFSIDE',
+  'BLUNDER',
+  'INJURY',
+  'SHOT_ON_GOALPOST',
+  'ASSIST',
+];
+
 type Build = (json: unknown, typeCode: string) => MatchEvent | undefined;
 
 let byKind: ReadonlyMap<string, Build> | undefined;
@@ -235,12 +270,8 @@ function bindParts(): ReadonlyMap<string, Build> {
     ['BEFORE_MATCH', phase],
     ['START_TIME', phase],
   ];
-  for (const kind of ['END_TIME', 'GOAL', 'CORNER_GOAL', 'FREE_KICK_GOAL', 'OWN_GOAL', 'PENALTY_GOAL', 'PENALTY_MISSED', 'SHOOTOUT_SCORED', 'SHOOTOUT_MISSED']) {
-    kinds.push([kind, player]);
-  }
-  for (const kind of ['SUBSTITUTION', 'YELLOW_CARD', 'RED_CARD', 'YELLOW_TO_RED_CARD']) kinds.push([kind, player]);
-  for (const kind of ['FREE_KICK_GOAL_MANUAL', 'BIRTHDAY', 'VAR', 'STREAKER', 'STATISTICS', 'INTERRUPTION', 'HANDS']) kinds.push([kind, manual]);
-  for (const kind of ['EXTRA_TIME', 'CRUCIAL_SAVE', 'OFFSIDE', 'BLUNDER', 'INJURY', 'SHOT_ON_GOALPOST', 'ASSIST']) kinds.push([kind, manual]);
+  for (const kind of PLAYER_KINDS) kinds.push([kind, player]);
+  for (const kind of MANUAL_KINDS) kinds.push([kind, manual]);
   return new Map(kinds);
 }
 
