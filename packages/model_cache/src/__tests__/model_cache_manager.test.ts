@@ -141,7 +141,9 @@ describe('ModelCacheManager keys and capacity', () => {
     await h.get('/gone');
     h.advance(61 * SECOND);
     h.setOnline(false);
-    expect([await h.source('/gone'), await h.source('/gone')]).toEqual(['failed', 'failed']);
+    expect(await h.source('/gone')).toBe('failed');
+    expect(h.cache.listedKeyCount).toBe(0);
+    expect(await h.source('/gone')).toBe('failed');
     h.setOnline(true);
     await h.get('/kept');
     await h.cache.clearAll();
