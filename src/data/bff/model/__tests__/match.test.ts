@@ -79,6 +79,18 @@ describe('Match decoding', () => {
   });
 });
 
+describe('RelatedMatch.scoreDisplay', () => {
+  it.each([
+    [{ homeScore: 1, awayScore: 3 }, '3 - 1'],
+    [{ homeScore: 0, awayScore: 0 }, '0 - 0'],
+    [{ homeScore: 10, awayScore: 2 }, '2 - 10'],
+    [{ homeScore: 1 }, ''],
+    [{}, ''],
+  ])('%o reads "%s"', (scores, shown) => {
+    expect(match({ relatedMatch: { matchId: 9, ...scores } }).relatedMatch?.scoreDisplay).toBe(shown);
+  });
+});
+
 describe('Match enumerations', () => {
   it.each([
     ['LIVE', MatchStatus.LIVE],
