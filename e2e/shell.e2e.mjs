@@ -1,6 +1,7 @@
 // The tab shell in a browser: the phone and tablet tab lists, master and detail panes, moving
 // between the tabs' stacks, and a pushed page popped when its tab is left or tapped again.
 import assert from 'node:assert/strict';
+import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -34,10 +35,12 @@ async function shows(page, title) {
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot }) {
   await page.setViewportSize(PHONE);
+  await holdStartUp(page);
   await page.goto(baseUrl);
   // The splash first, then the tabs.
   await page.getByRole('progressbar', { name: 'wedstrijden worden geladen' }).waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('tab').count(), 0);
+  await releaseStartUp(page);
   await open(page, baseUrl, PHONE);
   assert.deepEqual(await tabNames(page), [
     'kalender, Tabblad 1 van 5',

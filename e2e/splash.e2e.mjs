@@ -1,7 +1,9 @@
 // The first screen: the splash shows the start tab in its loading state.
 import assert from 'node:assert/strict';
+import { holdStartUp } from './hold_start_up.mjs';
 
 export async function showsTheSplashByTextAndSpokenLabel({ page, baseUrl, screenshot }) {
+  await holdStartUp(page);
   await page.goto(baseUrl);
   for (const label of ['wedstrijden', 'nieuws', 'videos']) {
     await page.getByText(label, { exact: true }).waitFor({ state: 'visible' });

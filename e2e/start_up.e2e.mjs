@@ -1,0 +1,60 @@
+// Start-up in the web build: the splash until the services are composed, then the tab shell on
+// the composed services (the settings store, read and written by the launch screen).
+import assert from 'node:assert/strict';
+import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
+
+const SETTINGS_BOX = 'application_support/user_settings';
+const SPLASH = { role: 'progressbar', name: 'wedstrijden worden geladen' };
+
+async function storedSettings(page) {
+  const text = await page.evaluate((key) => window.localStorage.getItem(key), SETTINGS_BOX);
+  return text === null ? null : JSON.parse(text).entries;
+}
+
+/** Every request the page makes, to see that it talks to no origin but the demo backend's. */
+function recordOrigins(page) {
+  const origins = new Set();
+  page.on('request', (request) => origins.add(new URL(request.url()).origin));
+  return origins;
+}
+
+export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({ page, baseUrl, screenshot }) {
+  const origins = recordOrigins(page);
+  await holdStartUp(page);
+  await page.goto(baseUrl);
+  await page.getByRole(SPLASH.role, { name: SPLASH.name }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByRole('tab').count(), 0, 'no tab before the services exist');
+  assert.equal(await storedSettings(page), null, 'the settings store is not opened while the cloud SDK starts');
+  await screenshot('start-up-splash');
+
+  await releaseStartUp(page);
+  await page.getByRole('tab', { name: /^hoogtepunten, Tabblad 3 van 5$/, selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByRole(SPLASH.role, { name: SPLASH.name }).count(), 0);
+  assert.equal(await page.getByRole('tab').count(), 5);
+
+  // The launch screen marked the first run in the store that start-up opened and migrated.
+  await page.waitForFunction((key) => JSON.parse(window.localStorage.getItem(key) ?? '{"entries":{}}').entries.is_first_run === false, SETTINGS_BOX);
+  const settings = await storedSettings(page);
+  assert.match(settings.last_app_version, /^\d+$/);
+  assert.equal(settings.migrated_from_old_app, true);
+  assert.equal(settings.is_migrated_to_silent_push, true);
+  assert.deepEqual([...origins], [new URL(baseUrl).origin]);
+  await screenshot('start-up-composed');
+}
+
+export async function aStartAfterAnUpdateStoresTheRunningBuildNumber({ page, baseUrl }) {
+  // The box as an earlier build left it: migrated, favourites kept, another build number.
+  const earlier = { format: 1, entries: { fav_team_ids: [7], push_team_ids: [], migrated_from_old_app: true, is_migrated_to_silent_push: true, last_app_version: '0', is_first_run: false } };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, text);
+    },
+    [SETTINGS_BOX, JSON.stringify(earlier)],
+  );
+  await page.goto(baseUrl);
+  await page.getByRole('tab', { selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction((key) => JSON.parse(window.localStorage.getItem(key) ?? '{"entries":{}}').entries.last_app_version !== '0', SETTINGS_BOX);
+  const settings = await storedSettings(page);
+  assert.match(settings.last_app_version, /^\d+$/);
+  assert.deepEqual(settings.fav_team_ids, [7], 'an update keeps the favourites');
+}

@@ -1,0 +1,12 @@
+import { CimStandin } from '../native_standins/cim_standin';
+import { installNativeStandins } from '../native_standins/install_native_standins';
+
+let prepared = false;
+
+/** A browser has none of the native components: the app's in-app stand-ins answer their channels. */
+export function prepareNativeSide(): void {
+  if (prepared) return;
+  prepared = true;
+  const standins = installNativeStandins();
+  new CimStandin(standins.log).install();
+}
