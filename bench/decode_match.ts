@@ -6,7 +6,7 @@ import { Match } from '../src/data/bff/model/match';
 import { deserializeListOfSync } from '../src/data/bff/serializers';
 
 const count = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 60);
-const runs = 21;
+const runs = 31;
 
 const team = (id: number) => ({ id, name: `Koninklijke Voetbalclub ${id}`, shortName: `KVC${id}`, logoUrl: `https://images.example.org/orig/teams/${id}/logo.png` });
 
@@ -145,15 +145,22 @@ function measure(label: string, text: string): void {
     JSON.parse(text);
     decode();
   }
+  // Each run times both on the same text one right after the other, so that a busy machine
+  // slows both alike; the ratio printed is the median of the runs' ratios.
   const parse: number[] = [];
   const full: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < runs; i++) {
-    parse.push(timed(() => JSON.parse(text)));
-    full.push(timed(decode));
+    const p = timed(() => JSON.parse(text));
+    const f = timed(decode);
+    parse.push(p);
+    full.push(f);
+    ratios.push(f / p);
   }
-  const p = median(parse);
-  const f = median(full);
-  console.log(`${label}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${p.toFixed(2)} ms, text to records ${f.toFixed(2)} ms, ratio ${(f / p).toFixed(2)} (target at most 1.6)`);
+  console.log(
+    `${label}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${median(parse).toFixed(2)} ms, text to records ${median(full).toFixed(2)} ms, ` +
+      `ratio ${median(ratios).toFixed(2)} (target at most 1.6)`,
+  );
 }
 
 const text = JSON.stringify(Array.from({ length: count }, (_, i) => match(i)));
