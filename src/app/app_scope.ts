@@ -3,7 +3,9 @@ import type { Transport } from 'http_client';
 import { unawaited } from 'platform_channels';
 import { ZbnCim } from 'zbn_cim';
 import { ZbnConsents } from 'zbn_consents';
+import { MethodChannelZbnConsents, ZbnConsentsPlatform } from 'zbn_consents_platform_interface';
 import { ZBNLogin, ZbnLoginEnv } from 'zbn_login';
+import { MethodChannelZbnLogin, ZbnLoginPlatform } from 'zbn_login_platform_interface';
 import { ZbnPushGateway } from 'zbn_push_gateway';
 import { AdobeTracker, type ExperienceAnalyticsSdk } from '../data/analytics/adobe_tracker';
 import { Analytics } from '../data/analytics/analytics';
@@ -66,13 +68,20 @@ export function platformAppScopePorts(): AppScopePorts {
     cloudSdk,
     toolkitErrors: platformToolkitErrors,
     pushPlugin: () => ZbnPushGateway.instance,
-    consents: () => new ZbnConsents(),
+    consents: () => {
+      // The facade talks to whatever platform is installed: the channel on the configured namespace.
+      ZbnConsentsPlatform.instance = new MethodChannelZbnConsents(defaultNativeSettings.consentsChannelNamespace);
+      return new ZbnConsents();
+    },
     nativeSettings: defaultNativeSettings,
     directories: platformAppDirectories,
     settingsOptions: {},
     httpCacheStore: openHttpCacheStore,
     userAgent: userAgentFacility,
-    login: () => new ZBNLogin(),
+    login: () => {
+      ZbnLoginPlatform.instance = new MethodChannelZbnLogin(defaultNativeSettings.loginChannelNamespace);
+      return new ZBNLogin();
+    },
     surveySdk: () => new InAppSurveySdk(),
     experienceAnalytics: () => new InAppExperienceAnalytics(),
     settings: appSettings(),
