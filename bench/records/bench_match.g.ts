@@ -12,6 +12,8 @@ let MatchTeam$serializer$: Decoder<MatchTeam> | undefined;
 let RelatedMatch$serializer$: Decoder<RelatedMatch> | undefined;
 let BenchMatch$: typeof BenchMatch | undefined;
 
+const BenchMatch$values: { -readonly [K in keyof BenchMatchValues]: BenchMatchValues[K] | undefined } = { matchId: undefined, competitionName: undefined, startDateTime: undefined, statusCode: undefined, homeScore: undefined, awayScore: undefined, homeTeam: undefined, awayTeam: undefined, relatedMatch: undefined, lineupProvisional: undefined, numOfSpectators: undefined };
+
 export interface BenchMatchValues {
   readonly matchId: number;
   readonly competitionName?: string | undefined;
@@ -42,7 +44,32 @@ export const benchMatchSerializer: Decoder<BenchMatch> = {
         const relatedMatch = readWith(json.relatedMatch, (RelatedMatch$serializer$ ??= RelatedMatch.serializer));
         const lineupProvisional = readBool(json.lineupProvisional);
         const numOfSpectators = readInt(json.numOfSpectators);
-        if (matchId !== undefined && statusCode !== undefined) return new (BenchMatch$ ??= BenchMatch)({ matchId, competitionName, startDateTime, statusCode, homeScore, awayScore, homeTeam, awayTeam, relatedMatch, lineupProvisional, numOfSpectators });
+        if (matchId !== undefined && statusCode !== undefined) {
+          BenchMatch$values.matchId = matchId;
+          BenchMatch$values.competitionName = competitionName;
+          BenchMatch$values.startDateTime = startDateTime;
+          BenchMatch$values.statusCode = statusCode;
+          BenchMatch$values.homeScore = homeScore;
+          BenchMatch$values.awayScore = awayScore;
+          BenchMatch$values.homeTeam = homeTeam;
+          BenchMatch$values.awayTeam = awayTeam;
+          BenchMatch$values.relatedMatch = relatedMatch;
+          BenchMatch$values.lineupProvisional = lineupProvisional;
+          BenchMatch$values.numOfSpectators = numOfSpectators;
+          const made = new (BenchMatch$ ??= BenchMatch)(BenchMatch$values as BenchMatchValues);
+          BenchMatch$values.matchId = undefined;
+          BenchMatch$values.competitionName = undefined;
+          BenchMatch$values.startDateTime = undefined;
+          BenchMatch$values.statusCode = undefined;
+          BenchMatch$values.homeScore = undefined;
+          BenchMatch$values.awayScore = undefined;
+          BenchMatch$values.homeTeam = undefined;
+          BenchMatch$values.awayTeam = undefined;
+          BenchMatch$values.relatedMatch = undefined;
+          BenchMatch$values.lineupProvisional = undefined;
+          BenchMatch$values.numOfSpectators = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -75,7 +75,7 @@ const cap = (s: string): string => s[0].toUpperCase() + s.slice(1);
 const RESERVED = new Set(
   'break case catch class const continue debugger default delete do else enum export extends false finally for function if import in instanceof new null return super switch this throw true try typeof var void while with yield let static implements interface package private protected public await'.split(' '),
 );
-for (const generatedLocal of ['json', 'b', 'key', 'value', 'held', 'result', 'error', 'field', 'inner']) RESERVED.add(generatedLocal);
+for (const generatedLocal of ['json', 'b', 'key', 'value', 'held', 'result', 'error', 'field', 'inner', 'made']) RESERVED.add(generatedLocal);
 const local = (name: string): string => (RESERVED.has(name) ? `${name}$` : name);
 /** The object literal that hands the locals of every field to a record's constructor. */
 const valuesLiteral = (names: ReadonlyArray<string>): string => `{ ${names.map((n) => (local(n) === n ? n : `${n}: ${local(n)}`)).join(', ')} }`;
@@ -519,11 +519,22 @@ class RecordWriter {
       if (f.spec.presence === 'required') conditions.push(`${local(name)} !== undefined`);
       body.push(`        const ${local(name)} = ${read};`);
     }
-    const fieldList = valuesLiteral(this.fields.map((f) => f.spec.name));
     o.push(`    if (${this.reader$('isJsonObject')}(json)) {`, '      try {', ...body);
-    const make = `new ${this.lazy(n, `typeof ${n}`)}(${fieldList})`;
-    if (conditions.length > 0) o.push(`        if (${conditions.join(' && ')}) return ${make};`);
-    else o.push(`        return ${make};`);
+    // The values go to the constructor in one reused object: a new literal per record would be
+    // garbage as large as the records, and collecting it while the parsed JSON is alive is costly.
+    // The constructor copies them at once; the object is emptied after, so it keeps nothing alive.
+    const scratch = `${n}$values`;
+    this.consts.push(`const ${scratch}: { -readonly [K in keyof ${n}Values]: ${n}Values[K] | undefined } = { ${this.fields.map((f) => `${f.spec.name}: undefined`).join(', ')} };`);
+    const fill = this.fields.map((f) => `          ${scratch}.${f.spec.name} = ${local(f.spec.name)};`);
+    const empty = this.fields.map((f) => `          ${scratch}.${f.spec.name} = undefined;`);
+    const make = [
+      ...fill,
+      `          const made = new ${this.lazy(n, `typeof ${n}`)}(${scratch} as ${n}Values);`,
+      ...empty,
+      '          return made;',
+    ];
+    if (conditions.length > 0) o.push(`        if (${conditions.join(' && ')}) {`, ...make, '        }');
+    else o.push('        {', ...make, '        }');
     o.push('      } catch {', '        // The walk below names the failure as a key-by-key fill would.', '      }', '    }');
     o.push(`    const b = new ${n}Builder();`);
     if (this.fields.length === 0) {

@@ -8,6 +8,8 @@ const { isJsonObject, readDateTime, readInt, readList, readString, walkRecord } 
 
 let Article$: typeof Article | undefined;
 
+const Article$values: { -readonly [K in keyof ArticleValues]: ArticleValues[K] | undefined } = { url: undefined, matchId: undefined, sport: undefined, title: undefined, imageUrl: undefined, updateDate: undefined, publicationDate: undefined, relevantTeams: undefined, relevantCompetitions: undefined };
+
 export interface ArticleValues {
   readonly url: string;
   readonly matchId?: number | undefined;
@@ -34,7 +36,28 @@ export const articleSerializer: Decoder<Article> = {
         const publicationDate = readDateTime(json.publicationDate);
         const relevantTeams = readList(json.relevantTeams, 'List<int>', readInt, false) ?? EMPTY_LIST;
         const relevantCompetitions = readList(json.relevantCompetitions, 'List<int>', readInt, false) ?? EMPTY_LIST;
-        if (url !== undefined && title !== undefined && imageUrl !== undefined && updateDate !== undefined && publicationDate !== undefined) return new (Article$ ??= Article)({ url, matchId, sport, title, imageUrl, updateDate, publicationDate, relevantTeams, relevantCompetitions });
+        if (url !== undefined && title !== undefined && imageUrl !== undefined && updateDate !== undefined && publicationDate !== undefined) {
+          Article$values.url = url;
+          Article$values.matchId = matchId;
+          Article$values.sport = sport;
+          Article$values.title = title;
+          Article$values.imageUrl = imageUrl;
+          Article$values.updateDate = updateDate;
+          Article$values.publicationDate = publicationDate;
+          Article$values.relevantTeams = relevantTeams;
+          Article$values.relevantCompetitions = relevantCompetitions;
+          const made = new (Article$ ??= Article)(Article$values as ArticleValues);
+          Article$values.url = undefined;
+          Article$values.matchId = undefined;
+          Article$values.sport = undefined;
+          Article$values.title = undefined;
+          Article$values.imageUrl = undefined;
+          Article$values.updateDate = undefined;
+          Article$values.publicationDate = undefined;
+          Article$values.relevantTeams = undefined;
+          Article$values.relevantCompetitions = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readBool, readInt, readString, walkRecord } = jsonReaders;
 
 let Competition$: typeof Competition | undefined;
 
+const Competition$values: { -readonly [K in keyof CompetitionValues]: CompetitionValues[K] | undefined } = { id: undefined, name: undefined, postition: undefined, group: undefined, isFav: undefined };
+
 export interface CompetitionValues {
   readonly id: number;
   readonly name: string;
@@ -26,7 +28,20 @@ export const competitionSerializer: Decoder<Competition> = {
         const postition = readInt(json.postition);
         const group = readString(json.group);
         const isFav = readBool(json.isFav);
-        if (id !== undefined && name !== undefined && postition !== undefined && group !== undefined) return new (Competition$ ??= Competition)({ id, name, postition, group, isFav });
+        if (id !== undefined && name !== undefined && postition !== undefined && group !== undefined) {
+          Competition$values.id = id;
+          Competition$values.name = name;
+          Competition$values.postition = postition;
+          Competition$values.group = group;
+          Competition$values.isFav = isFav;
+          const made = new (Competition$ ??= Competition)(Competition$values as CompetitionValues);
+          Competition$values.id = undefined;
+          Competition$values.name = undefined;
+          Competition$values.postition = undefined;
+          Competition$values.group = undefined;
+          Competition$values.isFav = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,7 @@ let CompetitionGroup$serializer$: Decoder<CompetitionGroup> | undefined;
 let CompetitionGroup$: typeof CompetitionGroup | undefined;
 
 const readCompetitionGroupCompetitions0 = (e: unknown) => readWith(e, (CompetitionGroup$serializer$ ??= CompetitionGroup.serializer));
+const CompetitionGroup$values: { -readonly [K in keyof CompetitionGroupValues]: CompetitionGroupValues[K] | undefined } = { id: undefined, name: undefined, position: undefined, competitions: undefined };
 
 export interface CompetitionGroupValues {
   readonly id?: number | undefined;
@@ -27,7 +28,18 @@ export const competitionGroupSerializer: Decoder<CompetitionGroup> = {
         const name = readString(json.name);
         const position = readInt(json.position);
         const competitions = readList(json.competitions, 'List<CompetitionGroup>', readCompetitionGroupCompetitions0, false) ?? EMPTY_LIST;
-        if (name !== undefined && position !== undefined) return new (CompetitionGroup$ ??= CompetitionGroup)({ id, name, position, competitions });
+        if (name !== undefined && position !== undefined) {
+          CompetitionGroup$values.id = id;
+          CompetitionGroup$values.name = name;
+          CompetitionGroup$values.position = position;
+          CompetitionGroup$values.competitions = competitions;
+          const made = new (CompetitionGroup$ ??= CompetitionGroup)(CompetitionGroup$values as CompetitionGroupValues);
+          CompetitionGroup$values.id = undefined;
+          CompetitionGroup$values.name = undefined;
+          CompetitionGroup$values.position = undefined;
+          CompetitionGroup$values.competitions = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

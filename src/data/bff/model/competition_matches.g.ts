@@ -14,6 +14,7 @@ let CompetitionMatches$: typeof CompetitionMatches | undefined;
 
 const readCompetitionMatchesMatchdayPhases0 = (e: unknown) => readWith(e, (Phase$serializer$ ??= Phase.serializer));
 const readCompetitionMatchesPhases1 = (e: unknown) => readWith(e, (PhaseSpec$serializer$ ??= PhaseSpec.serializer));
+const CompetitionMatches$values: { -readonly [K in keyof CompetitionMatchesValues]: CompetitionMatchesValues[K] | undefined } = { name: undefined, matchdayPhases: undefined, phases: undefined };
 
 export interface CompetitionMatchesValues {
   readonly name: string;
@@ -29,7 +30,16 @@ export const competitionMatchesSerializer: Decoder<CompetitionMatches> = {
         const name = readString(json.name);
         const matchdayPhases = readList(json.matchdayPhases, 'List<Phase>', readCompetitionMatchesMatchdayPhases0, false);
         const phases = readList(json.phases, 'List<PhaseSpec>', readCompetitionMatchesPhases1, false);
-        if (name !== undefined) return new (CompetitionMatches$ ??= CompetitionMatches)({ name, matchdayPhases, phases });
+        if (name !== undefined) {
+          CompetitionMatches$values.name = name;
+          CompetitionMatches$values.matchdayPhases = matchdayPhases;
+          CompetitionMatches$values.phases = phases;
+          const made = new (CompetitionMatches$ ??= CompetitionMatches)(CompetitionMatches$values as CompetitionMatchesValues);
+          CompetitionMatches$values.name = undefined;
+          CompetitionMatches$values.matchdayPhases = undefined;
+          CompetitionMatches$values.phases = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,7 @@ let RankingResult$serializer$: Decoder<RankingResult> | undefined;
 let CompetitionRanking$: typeof CompetitionRanking | undefined;
 
 const readCompetitionRankingResult0 = (e: unknown) => readWith(e, (RankingResult$serializer$ ??= RankingResult.serializer));
+const CompetitionRanking$values: { -readonly [K in keyof CompetitionRankingValues]: CompetitionRankingValues[K] | undefined } = { competitionName: undefined, competitionId: undefined, phaseName: undefined, phaseId: undefined, result: undefined };
 
 export interface CompetitionRankingValues {
   readonly competitionName: string;
@@ -30,7 +31,20 @@ export const competitionRankingSerializer: Decoder<CompetitionRanking> = {
         const phaseName = readString(json.phaseName);
         const phaseId = readInt(json.phaseId);
         const result$ = readList(json.result, 'List<RankingResult>', readCompetitionRankingResult0, false) ?? EMPTY_LIST;
-        if (competitionName !== undefined && competitionId !== undefined && phaseName !== undefined && phaseId !== undefined) return new (CompetitionRanking$ ??= CompetitionRanking)({ competitionName, competitionId, phaseName, phaseId, result: result$ });
+        if (competitionName !== undefined && competitionId !== undefined && phaseName !== undefined && phaseId !== undefined) {
+          CompetitionRanking$values.competitionName = competitionName;
+          CompetitionRanking$values.competitionId = competitionId;
+          CompetitionRanking$values.phaseName = phaseName;
+          CompetitionRanking$values.phaseId = phaseId;
+          CompetitionRanking$values.result = result$;
+          const made = new (CompetitionRanking$ ??= CompetitionRanking)(CompetitionRanking$values as CompetitionRankingValues);
+          CompetitionRanking$values.competitionName = undefined;
+          CompetitionRanking$values.competitionId = undefined;
+          CompetitionRanking$values.phaseName = undefined;
+          CompetitionRanking$values.phaseId = undefined;
+          CompetitionRanking$values.result = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

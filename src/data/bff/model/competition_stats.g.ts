@@ -10,6 +10,8 @@ const { isJsonObject, readString, readWith, walkRecord } = jsonReaders;
 let MatchTeam$serializer$: Decoder<MatchTeam> | undefined;
 let CompetitionStats$: typeof CompetitionStats | undefined;
 
+const CompetitionStats$values: { -readonly [K in keyof CompetitionStatsValues]: CompetitionStatsValues[K] | undefined } = { competitionName: undefined, team: undefined, function: undefined, period: undefined, matchesStarted: undefined, minutesPlayed: undefined, goalsMade: undefined, assists: undefined, yellowCards: undefined, redCards: undefined, redCardsTwoYellowCards: undefined, shirtNumber: undefined };
+
 export interface CompetitionStatsValues {
   readonly competitionName: string;
   readonly team: MatchTeam;
@@ -42,7 +44,34 @@ export const competitionStatsSerializer: Decoder<CompetitionStats> = {
         const redCards = readString(json.redCards);
         const redCardsTwoYellowCards = readString(json.redCardsTwoYellowCards);
         const shirtNumber = readString(json.shirtNumber);
-        if (competitionName !== undefined && team !== undefined && function$ !== undefined && period !== undefined) return new (CompetitionStats$ ??= CompetitionStats)({ competitionName, team, function: function$, period, matchesStarted, minutesPlayed, goalsMade, assists, yellowCards, redCards, redCardsTwoYellowCards, shirtNumber });
+        if (competitionName !== undefined && team !== undefined && function$ !== undefined && period !== undefined) {
+          CompetitionStats$values.competitionName = competitionName;
+          CompetitionStats$values.team = team;
+          CompetitionStats$values.function = function$;
+          CompetitionStats$values.period = period;
+          CompetitionStats$values.matchesStarted = matchesStarted;
+          CompetitionStats$values.minutesPlayed = minutesPlayed;
+          CompetitionStats$values.goalsMade = goalsMade;
+          CompetitionStats$values.assists = assists;
+          CompetitionStats$values.yellowCards = yellowCards;
+          CompetitionStats$values.redCards = redCards;
+          CompetitionStats$values.redCardsTwoYellowCards = redCardsTwoYellowCards;
+          CompetitionStats$values.shirtNumber = shirtNumber;
+          const made = new (CompetitionStats$ ??= CompetitionStats)(CompetitionStats$values as CompetitionStatsValues);
+          CompetitionStats$values.competitionName = undefined;
+          CompetitionStats$values.team = undefined;
+          CompetitionStats$values.function = undefined;
+          CompetitionStats$values.period = undefined;
+          CompetitionStats$values.matchesStarted = undefined;
+          CompetitionStats$values.minutesPlayed = undefined;
+          CompetitionStats$values.goalsMade = undefined;
+          CompetitionStats$values.assists = undefined;
+          CompetitionStats$values.yellowCards = undefined;
+          CompetitionStats$values.redCards = undefined;
+          CompetitionStats$values.redCardsTwoYellowCards = undefined;
+          CompetitionStats$values.shirtNumber = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

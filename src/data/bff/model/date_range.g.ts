@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let DateRange$: typeof DateRange | undefined;
 
+const DateRange$values: { -readonly [K in keyof DateRangeValues]: DateRangeValues[K] | undefined } = { start: undefined, end: undefined };
+
 export interface DateRangeValues {
   readonly start: string;
   readonly end: string;
@@ -20,7 +22,14 @@ export const dateRangeSerializer: Decoder<DateRange> = {
       try {
         const start = readString(json.start);
         const end = readString(json.end);
-        if (start !== undefined && end !== undefined) return new (DateRange$ ??= DateRange)({ start, end });
+        if (start !== undefined && end !== undefined) {
+          DateRange$values.start = start;
+          DateRange$values.end = end;
+          const made = new (DateRange$ ??= DateRange)(DateRange$values as DateRangeValues);
+          DateRange$values.start = undefined;
+          DateRange$values.end = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,7 @@ let Match$serializer$: Decoder<Match> | undefined;
 let FavoriteTeam$: typeof FavoriteTeam | undefined;
 
 const readFavoriteTeamMatches0 = (e: unknown) => readWith(e, (Match$serializer$ ??= Match.serializer));
+const FavoriteTeam$values: { -readonly [K in keyof FavoriteTeamValues]: FavoriteTeamValues[K] | undefined } = { teamId: undefined, matches: undefined };
 
 export interface FavoriteTeamValues {
   readonly teamId: number;
@@ -24,7 +25,14 @@ export const favoriteTeamSerializer: Decoder<FavoriteTeam> = {
       try {
         const teamId = readInt(json.teamId);
         const matches = readList(json.matches, 'List<Match>', readFavoriteTeamMatches0, false) ?? EMPTY_LIST;
-        if (teamId !== undefined) return new (FavoriteTeam$ ??= FavoriteTeam)({ teamId, matches });
+        if (teamId !== undefined) {
+          FavoriteTeam$values.teamId = teamId;
+          FavoriteTeam$values.matches = matches;
+          const made = new (FavoriteTeam$ ??= FavoriteTeam)(FavoriteTeam$values as FavoriteTeamValues);
+          FavoriteTeam$values.teamId = undefined;
+          FavoriteTeam$values.matches = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

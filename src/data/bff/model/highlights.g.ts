@@ -15,6 +15,7 @@ let Highlights$: typeof Highlights | undefined;
 const readHighlightsTeamMatches0 = (e: unknown) => readWith(e, (Match$serializer$ ??= Match.serializer));
 const readHighlightsTeamMatches1 = (e: unknown) => readList(e, 'List<Match>', readHighlightsTeamMatches0, false);
 const readHighlightsSchedule2 = (e: unknown) => readWith(e, (ScheduleDay$serializer$ ??= ScheduleDay.serializer));
+const Highlights$values: { -readonly [K in keyof HighlightsValues]: HighlightsValues[K] | undefined } = { teamMatches: undefined, schedule: undefined };
 
 export interface HighlightsValues {
   readonly teamMatches: ReadonlyMap<string, ReadonlyArray<Match>>;
@@ -28,7 +29,14 @@ export const highlightsSerializer: Decoder<Highlights> = {
       try {
         const teamMatches = readMap(json.teamMatches, 'Map<String, List<Match>>', readHighlightsTeamMatches1) ?? EMPTY_MAP;
         const schedule = readList(json.schedule, 'List<ScheduleDay>', readHighlightsSchedule2, false) ?? EMPTY_LIST;
-        return new (Highlights$ ??= Highlights)({ teamMatches, schedule });
+        {
+          Highlights$values.teamMatches = teamMatches;
+          Highlights$values.schedule = schedule;
+          const made = new (Highlights$ ??= Highlights)(Highlights$values as HighlightsValues);
+          Highlights$values.teamMatches = undefined;
+          Highlights$values.schedule = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -25,6 +25,7 @@ const readMatchTeams0 = (e: unknown) => readWith(e, (MatchTeam$serializer$ ??= M
 const readMatchEvents1 = (e: unknown) => readWith(e, (matchEventSerializer$ ??= matchEventSerializer));
 const readMatchChannels2 = (e: unknown) => readWith(e, (MatchChannel$serializer$ ??= MatchChannel.serializer));
 const readMatchMatchStats3 = (e: unknown) => readWith(e, (MatchStats$serializer$ ??= MatchStats.serializer));
+const Match$values: { -readonly [K in keyof MatchValues]: MatchValues[K] | undefined } = { matchId: undefined, competitionId: undefined, competitionName: undefined, name: undefined, liveTime: undefined, startDateTime: undefined, endDateTime: undefined, statusCode: undefined, liveMatchPhaseCode: undefined, endedAfterCode: undefined, homeScore: undefined, awayScore: undefined, shootoutHomeScore: undefined, shootoutAwayScore: undefined, homeTeam: undefined, awayTeam: undefined, winningTeam: undefined, winner: undefined, teams: undefined, homeSquad: undefined, awaySquad: undefined, eventLevelCode: undefined, events: undefined, channels: undefined, relatedMatch: undefined, matchStats: undefined, lineupProvisional: undefined, referee: undefined, stadium: undefined, numOfSpectators: undefined, phaseName: undefined, current: undefined };
 
 export interface MatchValues {
   readonly matchId: number;
@@ -98,7 +99,74 @@ export const matchSerializer: Decoder<Match> = {
         const numOfSpectators = readInt(json.numOfSpectators);
         const phaseName = readString(json.phaseName);
         const current = readBool(json.current);
-        if (matchId !== undefined && statusCode !== undefined) return new (Match$ ??= Match)({ matchId, competitionId, competitionName, name, liveTime, startDateTime, endDateTime, statusCode, liveMatchPhaseCode, endedAfterCode, homeScore, awayScore, shootoutHomeScore, shootoutAwayScore, homeTeam, awayTeam, winningTeam, winner, teams, homeSquad, awaySquad, eventLevelCode, events, channels, relatedMatch, matchStats, lineupProvisional, referee, stadium, numOfSpectators, phaseName, current });
+        if (matchId !== undefined && statusCode !== undefined) {
+          Match$values.matchId = matchId;
+          Match$values.competitionId = competitionId;
+          Match$values.competitionName = competitionName;
+          Match$values.name = name;
+          Match$values.liveTime = liveTime;
+          Match$values.startDateTime = startDateTime;
+          Match$values.endDateTime = endDateTime;
+          Match$values.statusCode = statusCode;
+          Match$values.liveMatchPhaseCode = liveMatchPhaseCode;
+          Match$values.endedAfterCode = endedAfterCode;
+          Match$values.homeScore = homeScore;
+          Match$values.awayScore = awayScore;
+          Match$values.shootoutHomeScore = shootoutHomeScore;
+          Match$values.shootoutAwayScore = shootoutAwayScore;
+          Match$values.homeTeam = homeTeam;
+          Match$values.awayTeam = awayTeam;
+          Match$values.winningTeam = winningTeam;
+          Match$values.winner = winner;
+          Match$values.teams = teams;
+          Match$values.homeSquad = homeSquad;
+          Match$values.awaySquad = awaySquad;
+          Match$values.eventLevelCode = eventLevelCode;
+          Match$values.events = events;
+          Match$values.channels = channels;
+          Match$values.relatedMatch = relatedMatch;
+          Match$values.matchStats = matchStats;
+          Match$values.lineupProvisional = lineupProvisional;
+          Match$values.referee = referee;
+          Match$values.stadium = stadium;
+          Match$values.numOfSpectators = numOfSpectators;
+          Match$values.phaseName = phaseName;
+          Match$values.current = current;
+          const made = new (Match$ ??= Match)(Match$values as MatchValues);
+          Match$values.matchId = undefined;
+          Match$values.competitionId = undefined;
+          Match$values.competitionName = undefined;
+          Match$values.name = undefined;
+          Match$values.liveTime = undefined;
+          Match$values.startDateTime = undefined;
+          Match$values.endDateTime = undefined;
+          Match$values.statusCode = undefined;
+          Match$values.liveMatchPhaseCode = undefined;
+          Match$values.endedAfterCode = undefined;
+          Match$values.homeScore = undefined;
+          Match$values.awayScore = undefined;
+          Match$values.shootoutHomeScore = undefined;
+          Match$values.shootoutAwayScore = undefined;
+          Match$values.homeTeam = undefined;
+          Match$values.awayTeam = undefined;
+          Match$values.winningTeam = undefined;
+          Match$values.winner = undefined;
+          Match$values.teams = undefined;
+          Match$values.homeSquad = undefined;
+          Match$values.awaySquad = undefined;
+          Match$values.eventLevelCode = undefined;
+          Match$values.events = undefined;
+          Match$values.channels = undefined;
+          Match$values.relatedMatch = undefined;
+          Match$values.matchStats = undefined;
+          Match$values.lineupProvisional = undefined;
+          Match$values.referee = undefined;
+          Match$values.stadium = undefined;
+          Match$values.numOfSpectators = undefined;
+          Match$values.phaseName = undefined;
+          Match$values.current = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

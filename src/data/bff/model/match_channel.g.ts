@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let MatchChannel$: typeof MatchChannel | undefined;
 
+const MatchChannel$values: { -readonly [K in keyof MatchChannelValues]: MatchChannelValues[K] | undefined } = { id: undefined, channelName: undefined, platformName: undefined, startDateTime: undefined, endDateTime: undefined, link: undefined };
+
 export interface MatchChannelValues {
   readonly id: string;
   readonly channelName: string;
@@ -28,7 +30,22 @@ export const matchChannelSerializer: Decoder<MatchChannel> = {
         const startDateTime = readString(json.startDateTime);
         const endDateTime = readString(json.endDateTime);
         const link = readString(json.link);
-        if (id !== undefined && channelName !== undefined && platformName !== undefined) return new (MatchChannel$ ??= MatchChannel)({ id, channelName, platformName, startDateTime, endDateTime, link });
+        if (id !== undefined && channelName !== undefined && platformName !== undefined) {
+          MatchChannel$values.id = id;
+          MatchChannel$values.channelName = channelName;
+          MatchChannel$values.platformName = platformName;
+          MatchChannel$values.startDateTime = startDateTime;
+          MatchChannel$values.endDateTime = endDateTime;
+          MatchChannel$values.link = link;
+          const made = new (MatchChannel$ ??= MatchChannel)(MatchChannel$values as MatchChannelValues);
+          MatchChannel$values.id = undefined;
+          MatchChannel$values.channelName = undefined;
+          MatchChannel$values.platformName = undefined;
+          MatchChannel$values.startDateTime = undefined;
+          MatchChannel$values.endDateTime = undefined;
+          MatchChannel$values.link = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

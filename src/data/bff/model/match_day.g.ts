@@ -11,6 +11,7 @@ let Match$serializer$: Decoder<Match> | undefined;
 let MatchDay$: typeof MatchDay | undefined;
 
 const readMatchDayMatches0 = (e: unknown) => readWith(e, (Match$serializer$ ??= Match.serializer));
+const MatchDay$values: { -readonly [K in keyof MatchDayValues]: MatchDayValues[K] | undefined } = { name: undefined, roundNr: undefined, current: undefined, matches: undefined };
 
 export interface MatchDayValues {
   readonly name: string;
@@ -28,7 +29,18 @@ export const matchDaySerializer: Decoder<MatchDay> = {
         const roundNr = readInt(json.roundNr);
         const current = readBool(json.current);
         const matches = readList(json.matches, 'List<Match>', readMatchDayMatches0, false) ?? EMPTY_LIST;
-        if (name !== undefined && roundNr !== undefined && current !== undefined) return new (MatchDay$ ??= MatchDay)({ name, roundNr, current, matches });
+        if (name !== undefined && roundNr !== undefined && current !== undefined) {
+          MatchDay$values.name = name;
+          MatchDay$values.roundNr = roundNr;
+          MatchDay$values.current = current;
+          MatchDay$values.matches = matches;
+          const made = new (MatchDay$ ??= MatchDay)(MatchDay$values as MatchDayValues);
+          MatchDay$values.name = undefined;
+          MatchDay$values.roundNr = undefined;
+          MatchDay$values.current = undefined;
+          MatchDay$values.matches = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,8 @@ const { isJsonObject, readInt, readString, readWith, walkRecord } = jsonReaders;
 let MatchTeam$serializer$: Decoder<MatchTeam> | undefined;
 let MatchPlayer$: typeof MatchPlayer | undefined;
 
+const MatchPlayer$values: { -readonly [K in keyof MatchPlayerValues]: MatchPlayerValues[K] | undefined } = { id: undefined, name: undefined, shortName: undefined, function: undefined, position: undefined, shirtNumber: undefined, currentTeam: undefined };
+
 export interface MatchPlayerValues {
   readonly id: number;
   readonly name: string;
@@ -32,7 +34,24 @@ export const matchPlayerSerializer: Decoder<MatchPlayer> = {
         const position = readInt(json.position);
         const shirtNumber = readInt(json.shirtNumber);
         const currentTeam = readWith(json.currentTeam, (MatchTeam$serializer$ ??= MatchTeam.serializer));
-        if (id !== undefined && name !== undefined) return new (MatchPlayer$ ??= MatchPlayer)({ id, name, shortName, function: function$, position, shirtNumber, currentTeam });
+        if (id !== undefined && name !== undefined) {
+          MatchPlayer$values.id = id;
+          MatchPlayer$values.name = name;
+          MatchPlayer$values.shortName = shortName;
+          MatchPlayer$values.function = function$;
+          MatchPlayer$values.position = position;
+          MatchPlayer$values.shirtNumber = shirtNumber;
+          MatchPlayer$values.currentTeam = currentTeam;
+          const made = new (MatchPlayer$ ??= MatchPlayer)(MatchPlayer$values as MatchPlayerValues);
+          MatchPlayer$values.id = undefined;
+          MatchPlayer$values.name = undefined;
+          MatchPlayer$values.shortName = undefined;
+          MatchPlayer$values.function = undefined;
+          MatchPlayer$values.position = undefined;
+          MatchPlayer$values.shirtNumber = undefined;
+          MatchPlayer$values.currentTeam = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

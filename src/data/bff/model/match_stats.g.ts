@@ -8,6 +8,8 @@ const { isJsonObject, readInt, readString, walkRecord } = jsonReaders;
 
 let MatchStats$: typeof MatchStats | undefined;
 
+const MatchStats$values: { -readonly [K in keyof MatchStatsValues]: MatchStatsValues[K] | undefined } = { type: undefined, description: undefined, semanticsLabel: undefined, leftStatAmount: undefined, rightStatAmount: undefined, unit: undefined };
+
 export interface MatchStatsValues {
   readonly type: string;
   readonly description: string;
@@ -28,7 +30,22 @@ export const matchStatsSerializer: Decoder<MatchStats> = {
         const leftStatAmount = readInt(json.homeAmount);
         const rightStatAmount = readInt(json.awayAmount);
         const unit = readString(json.unit);
-        if (type !== undefined && description !== undefined && leftStatAmount !== undefined && rightStatAmount !== undefined && unit !== undefined) return new (MatchStats$ ??= MatchStats)({ type, description, semanticsLabel, leftStatAmount, rightStatAmount, unit });
+        if (type !== undefined && description !== undefined && leftStatAmount !== undefined && rightStatAmount !== undefined && unit !== undefined) {
+          MatchStats$values.type = type;
+          MatchStats$values.description = description;
+          MatchStats$values.semanticsLabel = semanticsLabel;
+          MatchStats$values.leftStatAmount = leftStatAmount;
+          MatchStats$values.rightStatAmount = rightStatAmount;
+          MatchStats$values.unit = unit;
+          const made = new (MatchStats$ ??= MatchStats)(MatchStats$values as MatchStatsValues);
+          MatchStats$values.type = undefined;
+          MatchStats$values.description = undefined;
+          MatchStats$values.semanticsLabel = undefined;
+          MatchStats$values.leftStatAmount = undefined;
+          MatchStats$values.rightStatAmount = undefined;
+          MatchStats$values.unit = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let MatchSubstitution$: typeof MatchSubstitution | undefined;
 
+const MatchSubstitution$values: { -readonly [K in keyof MatchSubstitutionValues]: MatchSubstitutionValues[K] | undefined } = { inName: undefined, outName: undefined };
+
 export interface MatchSubstitutionValues {
   readonly inName: string;
   readonly outName: string;
@@ -20,7 +22,14 @@ export const matchSubstitutionSerializer: Decoder<MatchSubstitution> = {
       try {
         const inName = readString(json.inName);
         const outName = readString(json.outName);
-        if (inName !== undefined && outName !== undefined) return new (MatchSubstitution$ ??= MatchSubstitution)({ inName, outName });
+        if (inName !== undefined && outName !== undefined) {
+          MatchSubstitution$values.inName = inName;
+          MatchSubstitution$values.outName = outName;
+          const made = new (MatchSubstitution$ ??= MatchSubstitution)(MatchSubstitution$values as MatchSubstitutionValues);
+          MatchSubstitution$values.inName = undefined;
+          MatchSubstitution$values.outName = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readInt, readString, walkRecord } = jsonReaders;
 
 let MatchTeam$: typeof MatchTeam | undefined;
 
+const MatchTeam$values: { -readonly [K in keyof MatchTeamValues]: MatchTeamValues[K] | undefined } = { id: undefined, name: undefined, shortName: undefined, logoUrl: undefined };
+
 export interface MatchTeamValues {
   readonly id: number;
   readonly name?: string | undefined;
@@ -24,7 +26,18 @@ export const matchTeamSerializer: Decoder<MatchTeam> = {
         const name = readString(json.name);
         const shortName = readString(json.shortName);
         const logoUrl = readString(json.logoUrl);
-        if (id !== undefined) return new (MatchTeam$ ??= MatchTeam)({ id, name, shortName, logoUrl });
+        if (id !== undefined) {
+          MatchTeam$values.id = id;
+          MatchTeam$values.name = name;
+          MatchTeam$values.shortName = shortName;
+          MatchTeam$values.logoUrl = logoUrl;
+          const made = new (MatchTeam$ ??= MatchTeam)(MatchTeam$values as MatchTeamValues);
+          MatchTeam$values.id = undefined;
+          MatchTeam$values.name = undefined;
+          MatchTeam$values.shortName = undefined;
+          MatchTeam$values.logoUrl = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -14,6 +14,7 @@ let OnboardingSuggestions$: typeof OnboardingSuggestions | undefined;
 
 const readOnboardingSuggestionsCompetitions0 = (e: unknown) => readWith(e, (CompetitionGroup$serializer$ ??= CompetitionGroup.serializer));
 const readOnboardingSuggestionsTeams1 = (e: unknown) => readWith(e, (TeamResult$serializer$ ??= TeamResult.serializer));
+const OnboardingSuggestions$values: { -readonly [K in keyof OnboardingSuggestionsValues]: OnboardingSuggestionsValues[K] | undefined } = { competitions: undefined, teams: undefined, onboardingVideoPublicationId: undefined, onboardingVideoId: undefined };
 
 export interface OnboardingSuggestionsValues {
   readonly competitions: ReadonlyArray<CompetitionGroup>;
@@ -31,7 +32,18 @@ export const onboardingSuggestionsSerializer: Decoder<OnboardingSuggestions> = {
         const teams = readList(json.teams, 'List<TeamResult>', readOnboardingSuggestionsTeams1, false) ?? EMPTY_LIST;
         const onboardingVideoPublicationId = readString(json.onboardingVideoPublicationId);
         const onboardingVideoId = readString(json.onboardingVideoId);
-        return new (OnboardingSuggestions$ ??= OnboardingSuggestions)({ competitions, teams, onboardingVideoPublicationId, onboardingVideoId });
+        {
+          OnboardingSuggestions$values.competitions = competitions;
+          OnboardingSuggestions$values.teams = teams;
+          OnboardingSuggestions$values.onboardingVideoPublicationId = onboardingVideoPublicationId;
+          OnboardingSuggestions$values.onboardingVideoId = onboardingVideoId;
+          const made = new (OnboardingSuggestions$ ??= OnboardingSuggestions)(OnboardingSuggestions$values as OnboardingSuggestionsValues);
+          OnboardingSuggestions$values.competitions = undefined;
+          OnboardingSuggestions$values.teams = undefined;
+          OnboardingSuggestions$values.onboardingVideoPublicationId = undefined;
+          OnboardingSuggestions$values.onboardingVideoId = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

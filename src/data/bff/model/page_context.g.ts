@@ -8,6 +8,8 @@ const { isJsonObject, readBool, readInt, readString, walkRecord } = jsonReaders;
 
 let PageContext$: typeof PageContext | undefined;
 
+const PageContext$values: { -readonly [K in keyof PageContextValues]: PageContextValues[K] | undefined } = { id: undefined, path: undefined, title: undefined, adUnitId: undefined, allowAds: undefined };
+
 export interface PageContextValues {
   readonly id: number;
   readonly path: string;
@@ -26,7 +28,20 @@ export const pageContextSerializer: Decoder<PageContext> = {
         const title = readString(json.title);
         const adUnitId = readString(json.adUnitId);
         const allowAds = readBool(json.allowAds);
-        if (id !== undefined && path !== undefined && title !== undefined && allowAds !== undefined) return new (PageContext$ ??= PageContext)({ id, path, title, adUnitId, allowAds });
+        if (id !== undefined && path !== undefined && title !== undefined && allowAds !== undefined) {
+          PageContext$values.id = id;
+          PageContext$values.path = path;
+          PageContext$values.title = title;
+          PageContext$values.adUnitId = adUnitId;
+          PageContext$values.allowAds = allowAds;
+          const made = new (PageContext$ ??= PageContext)(PageContext$values as PageContextValues);
+          PageContext$values.id = undefined;
+          PageContext$values.path = undefined;
+          PageContext$values.title = undefined;
+          PageContext$values.adUnitId = undefined;
+          PageContext$values.allowAds = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

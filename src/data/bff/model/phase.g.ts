@@ -11,6 +11,7 @@ let MatchDay$serializer$: Decoder<MatchDay> | undefined;
 let Phase$: typeof Phase | undefined;
 
 const readPhaseMatchdays0 = (e: unknown) => readWith(e, (MatchDay$serializer$ ??= MatchDay.serializer));
+const Phase$values: { -readonly [K in keyof PhaseValues]: PhaseValues[K] | undefined } = { phaseId: undefined, phaseName: undefined, period: undefined, country: undefined, matchdays: undefined };
 
 export interface PhaseValues {
   readonly phaseId: number;
@@ -30,7 +31,20 @@ export const phaseSerializer: Decoder<Phase> = {
         const period = readString(json.period);
         const country = readString(json.country);
         const matchdays = readList(json.matchdays, 'List<MatchDay>', readPhaseMatchdays0, false) ?? EMPTY_LIST;
-        if (phaseId !== undefined && phaseName !== undefined && period !== undefined) return new (Phase$ ??= Phase)({ phaseId, phaseName, period, country, matchdays });
+        if (phaseId !== undefined && phaseName !== undefined && period !== undefined) {
+          Phase$values.phaseId = phaseId;
+          Phase$values.phaseName = phaseName;
+          Phase$values.period = period;
+          Phase$values.country = country;
+          Phase$values.matchdays = matchdays;
+          const made = new (Phase$ ??= Phase)(Phase$values as PhaseValues);
+          Phase$values.phaseId = undefined;
+          Phase$values.phaseName = undefined;
+          Phase$values.period = undefined;
+          Phase$values.country = undefined;
+          Phase$values.matchdays = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,7 @@ let PhaseSpec$serializer$: Decoder<PhaseSpec> | undefined;
 let PhaseSpec$: typeof PhaseSpec | undefined;
 
 const readPhaseSpecPhases0 = (e: unknown) => readWith(e, (PhaseSpec$serializer$ ??= PhaseSpec.serializer));
+const PhaseSpec$values: { -readonly [K in keyof PhaseSpecValues]: PhaseSpecValues[K] | undefined } = { id: undefined, name: undefined, hasRanking: undefined, typeCode: undefined, phases: undefined };
 
 export interface PhaseSpecValues {
   readonly id?: number | undefined;
@@ -29,7 +30,20 @@ export const phaseSpecSerializer: Decoder<PhaseSpec> = {
         const hasRanking = readBool(json.hasRanking);
         const typeCode = readString(json.type);
         const phases = readList(json.phases, 'List<PhaseSpec>', readPhaseSpecPhases0, false);
-        if (name !== undefined) return new (PhaseSpec$ ??= PhaseSpec)({ id, name, hasRanking, typeCode, phases });
+        if (name !== undefined) {
+          PhaseSpec$values.id = id;
+          PhaseSpec$values.name = name;
+          PhaseSpec$values.hasRanking = hasRanking;
+          PhaseSpec$values.typeCode = typeCode;
+          PhaseSpec$values.phases = phases;
+          const made = new (PhaseSpec$ ??= PhaseSpec)(PhaseSpec$values as PhaseSpecValues);
+          PhaseSpec$values.id = undefined;
+          PhaseSpec$values.name = undefined;
+          PhaseSpec$values.hasRanking = undefined;
+          PhaseSpec$values.typeCode = undefined;
+          PhaseSpec$values.phases = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -13,6 +13,7 @@ let CompetitionStats$serializer$: Decoder<CompetitionStats> | undefined;
 let Player$: typeof Player | undefined;
 
 const readPlayerStatistics0 = (e: unknown) => readWith(e, (CompetitionStats$serializer$ ??= CompetitionStats.serializer));
+const Player$values: { -readonly [K in keyof PlayerValues]: PlayerValues[K] | undefined } = { playerImageUrl: undefined, lastName: undefined, nationality: undefined, birthday: undefined, function: undefined, height: undefined, weight: undefined, firstName: undefined, currentTeam: undefined, statistics: undefined };
 
 export interface PlayerValues {
   readonly playerImageUrl?: string | undefined;
@@ -42,7 +43,30 @@ export const playerSerializer: Decoder<Player> = {
         const firstName = readString(json.firstName);
         const currentTeam = readWith(json.currentTeam, (TeamResult$serializer$ ??= TeamResult.serializer));
         const statistics = readList(json.statistics, 'List<CompetitionStats>', readPlayerStatistics0, false) ?? EMPTY_LIST;
-        if (lastName !== undefined && nationality !== undefined && birthday !== undefined) return new (Player$ ??= Player)({ playerImageUrl, lastName, nationality, birthday, function: function$, height, weight, firstName, currentTeam, statistics });
+        if (lastName !== undefined && nationality !== undefined && birthday !== undefined) {
+          Player$values.playerImageUrl = playerImageUrl;
+          Player$values.lastName = lastName;
+          Player$values.nationality = nationality;
+          Player$values.birthday = birthday;
+          Player$values.function = function$;
+          Player$values.height = height;
+          Player$values.weight = weight;
+          Player$values.firstName = firstName;
+          Player$values.currentTeam = currentTeam;
+          Player$values.statistics = statistics;
+          const made = new (Player$ ??= Player)(Player$values as PlayerValues);
+          Player$values.playerImageUrl = undefined;
+          Player$values.lastName = undefined;
+          Player$values.nationality = undefined;
+          Player$values.birthday = undefined;
+          Player$values.function = undefined;
+          Player$values.height = undefined;
+          Player$values.weight = undefined;
+          Player$values.firstName = undefined;
+          Player$values.currentTeam = undefined;
+          Player$values.statistics = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,8 @@ const { isJsonObject, readInt, readList, readReal, readString, readWith, walkRec
 let TeamResult$serializer$: Decoder<TeamResult> | undefined;
 let RankingResult$: typeof RankingResult | undefined;
 
+const RankingResult$values: { -readonly [K in keyof RankingResultValues]: RankingResultValues[K] | undefined } = { rank: undefined, team: undefined, points: undefined, matches: undefined, matchesWon: undefined, matchesLost: undefined, matchesDrawn: undefined, goalsFor: undefined, goalsAgainst: undefined, builtRankStatus: undefined };
+
 export interface RankingResultValues {
   readonly rank: number;
   readonly team: TeamResult;
@@ -38,7 +40,30 @@ export const rankingResultSerializer: Decoder<RankingResult> = {
         const goalsFor = readInt(json.goalsFor);
         const goalsAgainst = readInt(json.goalsAgainst);
         const builtRankStatus = readList(json.rankStatus, 'List<String>', readString, false) ?? EMPTY_LIST;
-        if (rank !== undefined && team !== undefined && points !== undefined && matches !== undefined && matchesWon !== undefined && matchesLost !== undefined && matchesDrawn !== undefined && goalsFor !== undefined && goalsAgainst !== undefined) return new (RankingResult$ ??= RankingResult)({ rank, team, points, matches, matchesWon, matchesLost, matchesDrawn, goalsFor, goalsAgainst, builtRankStatus });
+        if (rank !== undefined && team !== undefined && points !== undefined && matches !== undefined && matchesWon !== undefined && matchesLost !== undefined && matchesDrawn !== undefined && goalsFor !== undefined && goalsAgainst !== undefined) {
+          RankingResult$values.rank = rank;
+          RankingResult$values.team = team;
+          RankingResult$values.points = points;
+          RankingResult$values.matches = matches;
+          RankingResult$values.matchesWon = matchesWon;
+          RankingResult$values.matchesLost = matchesLost;
+          RankingResult$values.matchesDrawn = matchesDrawn;
+          RankingResult$values.goalsFor = goalsFor;
+          RankingResult$values.goalsAgainst = goalsAgainst;
+          RankingResult$values.builtRankStatus = builtRankStatus;
+          const made = new (RankingResult$ ??= RankingResult)(RankingResult$values as RankingResultValues);
+          RankingResult$values.rank = undefined;
+          RankingResult$values.team = undefined;
+          RankingResult$values.points = undefined;
+          RankingResult$values.matches = undefined;
+          RankingResult$values.matchesWon = undefined;
+          RankingResult$values.matchesLost = undefined;
+          RankingResult$values.matchesDrawn = undefined;
+          RankingResult$values.goalsFor = undefined;
+          RankingResult$values.goalsAgainst = undefined;
+          RankingResult$values.builtRankStatus = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readDateTime, readInt, walkRecord } = jsonReaders;
 
 let RelatedMatch$: typeof RelatedMatch | undefined;
 
+const RelatedMatch$values: { -readonly [K in keyof RelatedMatchValues]: RelatedMatchValues[K] | undefined } = { matchId: undefined, homeScore: undefined, awayScore: undefined, startDateTime: undefined };
+
 export interface RelatedMatchValues {
   readonly matchId: number;
   readonly homeScore?: number | undefined;
@@ -24,7 +26,18 @@ export const relatedMatchSerializer: Decoder<RelatedMatch> = {
         const homeScore = readInt(json.homeScore);
         const awayScore = readInt(json.awayScore);
         const startDateTime = readDateTime(json.startDateTime);
-        if (matchId !== undefined) return new (RelatedMatch$ ??= RelatedMatch)({ matchId, homeScore, awayScore, startDateTime });
+        if (matchId !== undefined) {
+          RelatedMatch$values.matchId = matchId;
+          RelatedMatch$values.homeScore = homeScore;
+          RelatedMatch$values.awayScore = awayScore;
+          RelatedMatch$values.startDateTime = startDateTime;
+          const made = new (RelatedMatch$ ??= RelatedMatch)(RelatedMatch$values as RelatedMatchValues);
+          RelatedMatch$values.matchId = undefined;
+          RelatedMatch$values.homeScore = undefined;
+          RelatedMatch$values.awayScore = undefined;
+          RelatedMatch$values.startDateTime = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

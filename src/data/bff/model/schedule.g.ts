@@ -13,6 +13,7 @@ let ScheduleDay$serializer$: Decoder<ScheduleDay> | undefined;
 let Schedule$: typeof Schedule | undefined;
 
 const readScheduleMatches0 = (e: unknown) => readWith(e, (ScheduleDay$serializer$ ??= ScheduleDay.serializer));
+const Schedule$values: { -readonly [K in keyof ScheduleValues]: ScheduleValues[K] | undefined } = { dateRange: undefined, matches: undefined };
 
 export interface ScheduleValues {
   readonly dateRange: DateRange;
@@ -26,7 +27,14 @@ export const scheduleSerializer: Decoder<Schedule> = {
       try {
         const dateRange = readWith(json.dateRange, (DateRange$serializer$ ??= DateRange.serializer));
         const matches = readList(json.matches, 'List<ScheduleDay>', readScheduleMatches0, false) ?? EMPTY_LIST;
-        if (dateRange !== undefined) return new (Schedule$ ??= Schedule)({ dateRange, matches });
+        if (dateRange !== undefined) {
+          Schedule$values.dateRange = dateRange;
+          Schedule$values.matches = matches;
+          const made = new (Schedule$ ??= Schedule)(Schedule$values as ScheduleValues);
+          Schedule$values.dateRange = undefined;
+          Schedule$values.matches = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,7 @@ let Match$serializer$: Decoder<Match> | undefined;
 let ScheduleDay$: typeof ScheduleDay | undefined;
 
 const readScheduleDayMatches0 = (e: unknown) => readWith(e, (Match$serializer$ ??= Match.serializer));
+const ScheduleDay$values: { -readonly [K in keyof ScheduleDayValues]: ScheduleDayValues[K] | undefined } = { competitionId: undefined, competitionName: undefined, country: undefined, period: undefined, roundNr: undefined, matches: undefined };
 
 export interface ScheduleDayValues {
   readonly competitionId: number;
@@ -32,7 +33,22 @@ export const scheduleDaySerializer: Decoder<ScheduleDay> = {
         const period = readString(json.period);
         const roundNr = readInt(json.roundNr);
         const matches = readList(json.matches, 'List<Match>', readScheduleDayMatches0, false) ?? EMPTY_LIST;
-        if (competitionId !== undefined && competitionName !== undefined) return new (ScheduleDay$ ??= ScheduleDay)({ competitionId, competitionName, country, period, roundNr, matches });
+        if (competitionId !== undefined && competitionName !== undefined) {
+          ScheduleDay$values.competitionId = competitionId;
+          ScheduleDay$values.competitionName = competitionName;
+          ScheduleDay$values.country = country;
+          ScheduleDay$values.period = period;
+          ScheduleDay$values.roundNr = roundNr;
+          ScheduleDay$values.matches = matches;
+          const made = new (ScheduleDay$ ??= ScheduleDay)(ScheduleDay$values as ScheduleDayValues);
+          ScheduleDay$values.competitionId = undefined;
+          ScheduleDay$values.competitionName = undefined;
+          ScheduleDay$values.country = undefined;
+          ScheduleDay$values.period = undefined;
+          ScheduleDay$values.roundNr = undefined;
+          ScheduleDay$values.matches = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readInt, readString, readUndecodable, walkRecord } = jsonR
 
 let SearchResult$: typeof SearchResult | undefined;
 
+const SearchResult$values: { -readonly [K in keyof SearchResultValues]: SearchResultValues[K] | undefined } = { id: undefined, name: undefined, type: undefined };
+
 export interface SearchResultValues {
   readonly id: number;
   readonly name: string;
@@ -23,7 +25,16 @@ export const searchResultSerializer: Decoder<SearchResult> = {
         const id = readInt(json.id);
         const name = readString(json.name);
         const type = readUndecodable(json.type, 'SearchResultType');
-        if (id !== undefined && name !== undefined) return new (SearchResult$ ??= SearchResult)({ id, name, type });
+        if (id !== undefined && name !== undefined) {
+          SearchResult$values.id = id;
+          SearchResult$values.name = name;
+          SearchResult$values.type = type;
+          const made = new (SearchResult$ ??= SearchResult)(SearchResult$values as SearchResultValues);
+          SearchResult$values.id = undefined;
+          SearchResult$values.name = undefined;
+          SearchResult$values.type = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,7 @@ let SearchResult$serializer$: Decoder<SearchResult> | undefined;
 let SearchResults$: typeof SearchResults | undefined;
 
 const readSearchResultsTeams0 = (e: unknown) => readWith(e, (SearchResult$serializer$ ??= SearchResult.serializer));
+const SearchResults$values: { -readonly [K in keyof SearchResultsValues]: SearchResultsValues[K] | undefined } = { teams: undefined, players: undefined, competitions: undefined };
 
 export interface SearchResultsValues {
   readonly teams?: ReadonlyArray<SearchResult> | undefined;
@@ -26,7 +27,16 @@ export const searchResultsSerializer: Decoder<SearchResults> = {
         const teams = readList(json.teams, 'List<SearchResult>', readSearchResultsTeams0, false);
         const players = readList(json.players, 'List<SearchResult>', readSearchResultsTeams0, false);
         const competitions = readList(json.competitions, 'List<SearchResult>', readSearchResultsTeams0, false);
-        return new (SearchResults$ ??= SearchResults)({ teams, players, competitions });
+        {
+          SearchResults$values.teams = teams;
+          SearchResults$values.players = players;
+          SearchResults$values.competitions = competitions;
+          const made = new (SearchResults$ ??= SearchResults)(SearchResults$values as SearchResultsValues);
+          SearchResults$values.teams = undefined;
+          SearchResults$values.players = undefined;
+          SearchResults$values.competitions = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -14,6 +14,7 @@ let Squad$: typeof Squad | undefined;
 
 const readSquadLineUp0 = (e: unknown) => readWith(e, (MatchPlayer$serializer$ ??= MatchPlayer.serializer));
 const readSquadSubstitutions1 = (e: unknown) => readWith(e, (MatchSubstitution$serializer$ ??= MatchSubstitution.serializer));
+const Squad$values: { -readonly [K in keyof SquadValues]: SquadValues[K] | undefined } = { lineUp: undefined, substitutes: undefined, substitutions: undefined, coaches: undefined, tactics: undefined };
 
 export interface SquadValues {
   readonly lineUp: ReadonlyArray<MatchPlayer>;
@@ -33,7 +34,20 @@ export const squadSerializer: Decoder<Squad> = {
         const substitutions = readList(json.substitutions, 'List<MatchSubstitution>', readSquadSubstitutions1, false) ?? EMPTY_LIST;
         const coaches = readList(json.coaches, 'List<MatchPlayer>', readSquadLineUp0, false) ?? EMPTY_LIST;
         const tactics = readString(json.tactics);
-        return new (Squad$ ??= Squad)({ lineUp, substitutes, substitutions, coaches, tactics });
+        {
+          Squad$values.lineUp = lineUp;
+          Squad$values.substitutes = substitutes;
+          Squad$values.substitutions = substitutions;
+          Squad$values.coaches = coaches;
+          Squad$values.tactics = tactics;
+          const made = new (Squad$ ??= Squad)(Squad$values as SquadValues);
+          Squad$values.lineUp = undefined;
+          Squad$values.substitutes = undefined;
+          Squad$values.substitutions = undefined;
+          Squad$values.coaches = undefined;
+          Squad$values.tactics = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readBool, readInt, readString, walkRecord } = jsonReaders;
 
 let Team$: typeof Team | undefined;
 
+const Team$values: { -readonly [K in keyof TeamValues]: TeamValues[K] | undefined } = { id: undefined, name: undefined, isFav: undefined, pushEnabled: undefined };
+
 export interface TeamValues {
   readonly id: number;
   readonly name: string;
@@ -24,7 +26,18 @@ export const teamSerializer: Decoder<Team> = {
         const name = readString(json.name);
         const isFav = readBool(json.isFav);
         const pushEnabled = readBool(json.pushEnabled);
-        if (id !== undefined && name !== undefined) return new (Team$ ??= Team)({ id, name, isFav, pushEnabled });
+        if (id !== undefined && name !== undefined) {
+          Team$values.id = id;
+          Team$values.name = name;
+          Team$values.isFav = isFav;
+          Team$values.pushEnabled = pushEnabled;
+          const made = new (Team$ ??= Team)(Team$values as TeamValues);
+          Team$values.id = undefined;
+          Team$values.name = undefined;
+          Team$values.isFav = undefined;
+          Team$values.pushEnabled = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

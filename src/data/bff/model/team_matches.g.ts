@@ -11,6 +11,7 @@ let Match$serializer$: Decoder<Match> | undefined;
 let TeamMatches$: typeof TeamMatches | undefined;
 
 const readTeamMatchesMatches0 = (e: unknown) => readWith(e, (Match$serializer$ ??= Match.serializer));
+const TeamMatches$values: { -readonly [K in keyof TeamMatchesValues]: TeamMatchesValues[K] | undefined } = { id: undefined, name: undefined, matches: undefined };
 
 export interface TeamMatchesValues {
   readonly id: number;
@@ -26,7 +27,16 @@ export const teamMatchesSerializer: Decoder<TeamMatches> = {
         const id = readInt(json.id);
         const name = readString(json.name);
         const matches = readList(json.matches, 'List<Match>', readTeamMatchesMatches0, false);
-        if (id !== undefined && name !== undefined) return new (TeamMatches$ ??= TeamMatches)({ id, name, matches });
+        if (id !== undefined && name !== undefined) {
+          TeamMatches$values.id = id;
+          TeamMatches$values.name = name;
+          TeamMatches$values.matches = matches;
+          const made = new (TeamMatches$ ??= TeamMatches)(TeamMatches$values as TeamMatchesValues);
+          TeamMatches$values.id = undefined;
+          TeamMatches$values.name = undefined;
+          TeamMatches$values.matches = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readInt, readString, walkRecord } = jsonReaders;
 
 let TeamResult$: typeof TeamResult | undefined;
 
+const TeamResult$values: { -readonly [K in keyof TeamResultValues]: TeamResultValues[K] | undefined } = { id: undefined, name: undefined };
+
 export interface TeamResultValues {
   readonly id: number;
   readonly name: string;
@@ -20,7 +22,14 @@ export const teamResultSerializer: Decoder<TeamResult> = {
       try {
         const id = readInt(json.id);
         const name = readString(json.name);
-        if (id !== undefined && name !== undefined) return new (TeamResult$ ??= TeamResult)({ id, name });
+        if (id !== undefined && name !== undefined) {
+          TeamResult$values.id = id;
+          TeamResult$values.name = name;
+          const made = new (TeamResult$ ??= TeamResult)(TeamResult$values as TeamResultValues);
+          TeamResult$values.id = undefined;
+          TeamResult$values.name = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,8 @@ const { isJsonObject, readInt, readWith, walkRecord } = jsonReaders;
 let MatchPlayer$serializer$: Decoder<MatchPlayer> | undefined;
 let TopScorer$: typeof TopScorer | undefined;
 
+const TopScorer$values: { -readonly [K in keyof TopScorerValues]: TopScorerValues[K] | undefined } = { rank: undefined, goals: undefined, matches: undefined, player: undefined };
+
 export interface TopScorerValues {
   readonly rank: number;
   readonly goals: number;
@@ -26,7 +28,18 @@ export const topScorerSerializer: Decoder<TopScorer> = {
         const goals = readInt(json.goals);
         const matches = readInt(json.matches);
         const player = readWith(json.player, (MatchPlayer$serializer$ ??= MatchPlayer.serializer));
-        if (rank !== undefined && goals !== undefined && matches !== undefined && player !== undefined) return new (TopScorer$ ??= TopScorer)({ rank, goals, matches, player });
+        if (rank !== undefined && goals !== undefined && matches !== undefined && player !== undefined) {
+          TopScorer$values.rank = rank;
+          TopScorer$values.goals = goals;
+          TopScorer$values.matches = matches;
+          TopScorer$values.player = player;
+          const made = new (TopScorer$ ??= TopScorer)(TopScorer$values as TopScorerValues);
+          TopScorer$values.rank = undefined;
+          TopScorer$values.goals = undefined;
+          TopScorer$values.matches = undefined;
+          TopScorer$values.player = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readBool, readString, walkRecord } = jsonReaders;
 
 let Video$: typeof Video | undefined;
 
+const Video$values: { -readonly [K in keyof VideoValues]: VideoValues[K] | undefined } = { imageUrl: undefined, title: undefined, subtitle: undefined, pageContextUrl: undefined, publicationId: undefined, videoId: undefined, showAds: undefined };
+
 export interface VideoValues {
   readonly imageUrl: string;
   readonly title: string;
@@ -30,7 +32,24 @@ export const videoSerializer: Decoder<Video> = {
         const publicationId = readString(json.publicationId);
         const videoId = readString(json.videoId);
         const showAds = readBool(json.showAds);
-        if (imageUrl !== undefined && title !== undefined && pageContextUrl !== undefined && publicationId !== undefined && videoId !== undefined) return new (Video$ ??= Video)({ imageUrl, title, subtitle, pageContextUrl, publicationId, videoId, showAds });
+        if (imageUrl !== undefined && title !== undefined && pageContextUrl !== undefined && publicationId !== undefined && videoId !== undefined) {
+          Video$values.imageUrl = imageUrl;
+          Video$values.title = title;
+          Video$values.subtitle = subtitle;
+          Video$values.pageContextUrl = pageContextUrl;
+          Video$values.publicationId = publicationId;
+          Video$values.videoId = videoId;
+          Video$values.showAds = showAds;
+          const made = new (Video$ ??= Video)(Video$values as VideoValues);
+          Video$values.imageUrl = undefined;
+          Video$values.title = undefined;
+          Video$values.subtitle = undefined;
+          Video$values.pageContextUrl = undefined;
+          Video$values.publicationId = undefined;
+          Video$values.videoId = undefined;
+          Video$values.showAds = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

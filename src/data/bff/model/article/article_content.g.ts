@@ -14,6 +14,7 @@ let articleItemSerializer$: typeof articleItemSerializer | undefined;
 let ArticleContent$: typeof ArticleContent | undefined;
 
 const readArticleContentMasterMediaItems0 = (e: unknown) => readWith(e, (articleItemSerializer$ ??= articleItemSerializer));
+const ArticleContent$values: { -readonly [K in keyof ArticleContentValues]: ArticleContentValues[K] | undefined } = { title: undefined, publicationDate: undefined, introduction: undefined, masterMediaItems: undefined, body: undefined, sideBody: undefined };
 
 export interface ArticleContentValues {
   readonly title: string;
@@ -35,7 +36,22 @@ export const articleContentSerializer: Decoder<ArticleContent> = {
         const masterMediaItems = readList(json.masterMediaItems, 'List<ArticleItem>', readArticleContentMasterMediaItems0, true) ?? EMPTY_LIST;
         const body = readList(json.body, 'List<ArticleItem>', readArticleContentMasterMediaItems0, true) ?? EMPTY_LIST;
         const sideBody = readList(json.sideBody, 'List<ArticleItem>', readArticleContentMasterMediaItems0, true) ?? EMPTY_LIST;
-        if (title !== undefined && publicationDate !== undefined && introduction !== undefined) return new (ArticleContent$ ??= ArticleContent)({ title, publicationDate, introduction, masterMediaItems, body, sideBody });
+        if (title !== undefined && publicationDate !== undefined && introduction !== undefined) {
+          ArticleContent$values.title = title;
+          ArticleContent$values.publicationDate = publicationDate;
+          ArticleContent$values.introduction = introduction;
+          ArticleContent$values.masterMediaItems = masterMediaItems;
+          ArticleContent$values.body = body;
+          ArticleContent$values.sideBody = sideBody;
+          const made = new (ArticleContent$ ??= ArticleContent)(ArticleContent$values as ArticleContentValues);
+          ArticleContent$values.title = undefined;
+          ArticleContent$values.publicationDate = undefined;
+          ArticleContent$values.introduction = undefined;
+          ArticleContent$values.masterMediaItems = undefined;
+          ArticleContent$values.body = undefined;
+          ArticleContent$values.sideBody = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

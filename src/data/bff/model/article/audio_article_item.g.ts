@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let AudioArticleItem$: typeof AudioArticleItem | undefined;
 
+const AudioArticleItem$values: { -readonly [K in keyof AudioArticleItemValues]: AudioArticleItemValues[K] | undefined } = { stream: undefined, title: undefined };
+
 export interface AudioArticleItemValues {
   readonly stream: string;
   readonly title?: string | undefined;
@@ -21,7 +23,14 @@ export const audioArticleItemSerializer: Decoder<AudioArticleItem> = {
       try {
         const stream = readString(json.stream);
         const title = readString(json.title);
-        if (stream !== undefined) return new (AudioArticleItem$ ??= AudioArticleItem)({ stream, title });
+        if (stream !== undefined) {
+          AudioArticleItem$values.stream = stream;
+          AudioArticleItem$values.title = title;
+          const made = new (AudioArticleItem$ ??= AudioArticleItem)(AudioArticleItem$values as AudioArticleItemValues);
+          AudioArticleItem$values.stream = undefined;
+          AudioArticleItem$values.title = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

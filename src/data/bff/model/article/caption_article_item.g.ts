@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let CaptionArticleItem$: typeof CaptionArticleItem | undefined;
 
+const CaptionArticleItem$values: { -readonly [K in keyof CaptionArticleItemValues]: CaptionArticleItemValues[K] | undefined } = { caption: undefined };
+
 export interface CaptionArticleItemValues {
   readonly caption: string;
 }
@@ -19,7 +21,12 @@ export const captionArticleItemSerializer: Decoder<CaptionArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const caption = readString(json.caption);
-        if (caption !== undefined) return new (CaptionArticleItem$ ??= CaptionArticleItem)({ caption });
+        if (caption !== undefined) {
+          CaptionArticleItem$values.caption = caption;
+          const made = new (CaptionArticleItem$ ??= CaptionArticleItem)(CaptionArticleItem$values as CaptionArticleItemValues);
+          CaptionArticleItem$values.caption = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let EmbedArticleItem$: typeof EmbedArticleItem | undefined;
 
+const EmbedArticleItem$values: { -readonly [K in keyof EmbedArticleItemValues]: EmbedArticleItemValues[K] | undefined } = { htmlContent: undefined };
+
 export interface EmbedArticleItemValues {
   readonly htmlContent: string;
 }
@@ -19,7 +21,12 @@ export const embedArticleItemSerializer: Decoder<EmbedArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const htmlContent = readString(json.htmlContent);
-        if (htmlContent !== undefined) return new (EmbedArticleItem$ ??= EmbedArticleItem)({ htmlContent });
+        if (htmlContent !== undefined) {
+          EmbedArticleItem$values.htmlContent = htmlContent;
+          const made = new (EmbedArticleItem$ ??= EmbedArticleItem)(EmbedArticleItem$values as EmbedArticleItemValues);
+          EmbedArticleItem$values.htmlContent = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let InstagramArticleItem$: typeof InstagramArticleItem | undefined;
 
+const InstagramArticleItem$values: { -readonly [K in keyof InstagramArticleItemValues]: InstagramArticleItemValues[K] | undefined } = { instagramId: undefined };
+
 export interface InstagramArticleItemValues {
   readonly instagramId: string;
 }
@@ -19,7 +21,12 @@ export const instagramArticleItemSerializer: Decoder<InstagramArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const instagramId = readString(json.instagramId);
-        if (instagramId !== undefined) return new (InstagramArticleItem$ ??= InstagramArticleItem)({ instagramId });
+        if (instagramId !== undefined) {
+          InstagramArticleItem$values.instagramId = instagramId;
+          const made = new (InstagramArticleItem$ ??= InstagramArticleItem)(InstagramArticleItem$values as InstagramArticleItemValues);
+          InstagramArticleItem$values.instagramId = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

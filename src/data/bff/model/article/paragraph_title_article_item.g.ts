@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let ParagraphTitleArticleItem$: typeof ParagraphTitleArticleItem | undefined;
 
+const ParagraphTitleArticleItem$values: { -readonly [K in keyof ParagraphTitleArticleItemValues]: ParagraphTitleArticleItemValues[K] | undefined } = { title: undefined };
+
 export interface ParagraphTitleArticleItemValues {
   readonly title: string;
 }
@@ -19,7 +21,12 @@ export const paragraphTitleArticleItemSerializer: Decoder<ParagraphTitleArticleI
     if (isJsonObject(json)) {
       try {
         const title = readString(json.title);
-        if (title !== undefined) return new (ParagraphTitleArticleItem$ ??= ParagraphTitleArticleItem)({ title });
+        if (title !== undefined) {
+          ParagraphTitleArticleItem$values.title = title;
+          const made = new (ParagraphTitleArticleItem$ ??= ParagraphTitleArticleItem)(ParagraphTitleArticleItem$values as ParagraphTitleArticleItemValues);
+          ParagraphTitleArticleItem$values.title = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

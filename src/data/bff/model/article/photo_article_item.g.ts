@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let PhotoArticleItem$: typeof PhotoArticleItem | undefined;
 
+const PhotoArticleItem$values: { -readonly [K in keyof PhotoArticleItemValues]: PhotoArticleItemValues[K] | undefined } = { url: undefined };
+
 export interface PhotoArticleItemValues {
   readonly url: string;
 }
@@ -19,7 +21,12 @@ export const photoArticleItemSerializer: Decoder<PhotoArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const url = readString(json.url);
-        if (url !== undefined) return new (PhotoArticleItem$ ??= PhotoArticleItem)({ url });
+        if (url !== undefined) {
+          PhotoArticleItem$values.url = url;
+          const made = new (PhotoArticleItem$ ??= PhotoArticleItem)(PhotoArticleItem$values as PhotoArticleItemValues);
+          PhotoArticleItem$values.url = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

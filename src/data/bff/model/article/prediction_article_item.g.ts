@@ -11,6 +11,8 @@ const { isJsonObject, readWith, walkRecord } = jsonReaders;
 let PredictionData$serializer$: Decoder<PredictionData> | undefined;
 let PredictionArticleItem$: typeof PredictionArticleItem | undefined;
 
+const PredictionArticleItem$values: { -readonly [K in keyof PredictionArticleItemValues]: PredictionArticleItemValues[K] | undefined } = { data: undefined };
+
 export interface PredictionArticleItemValues {
   readonly data: PredictionData;
 }
@@ -21,7 +23,12 @@ export const predictionArticleItemSerializer: Decoder<PredictionArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const data = readWith(json.data, (PredictionData$serializer$ ??= PredictionData.serializer));
-        if (data !== undefined) return new (PredictionArticleItem$ ??= PredictionArticleItem)({ data });
+        if (data !== undefined) {
+          PredictionArticleItem$values.data = data;
+          const made = new (PredictionArticleItem$ ??= PredictionArticleItem)(PredictionArticleItem$values as PredictionArticleItemValues);
+          PredictionArticleItem$values.data = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -10,6 +10,8 @@ const { isJsonObject, readInt, readWith, walkRecord } = jsonReaders;
 let PredictionTeam$serializer$: Decoder<PredictionTeam> | undefined;
 let PredictionData$: typeof PredictionData | undefined;
 
+const PredictionData$values: { -readonly [K in keyof PredictionDataValues]: PredictionDataValues[K] | undefined } = { totalParticipants: undefined, homePredictions: undefined, awayPredictions: undefined, homeTeam: undefined, awayTeam: undefined };
+
 export interface PredictionDataValues {
   readonly totalParticipants: number;
   readonly homePredictions: number;
@@ -28,7 +30,20 @@ export const predictionDataSerializer: Decoder<PredictionData> = {
         const awayPredictions = readInt(json.awayPredictions);
         const homeTeam = readWith(json.homeTeam, (PredictionTeam$serializer$ ??= PredictionTeam.serializer));
         const awayTeam = readWith(json.awayTeam, (PredictionTeam$serializer$ ??= PredictionTeam.serializer));
-        if (totalParticipants !== undefined && homePredictions !== undefined && awayPredictions !== undefined && homeTeam !== undefined && awayTeam !== undefined) return new (PredictionData$ ??= PredictionData)({ totalParticipants, homePredictions, awayPredictions, homeTeam, awayTeam });
+        if (totalParticipants !== undefined && homePredictions !== undefined && awayPredictions !== undefined && homeTeam !== undefined && awayTeam !== undefined) {
+          PredictionData$values.totalParticipants = totalParticipants;
+          PredictionData$values.homePredictions = homePredictions;
+          PredictionData$values.awayPredictions = awayPredictions;
+          PredictionData$values.homeTeam = homeTeam;
+          PredictionData$values.awayTeam = awayTeam;
+          const made = new (PredictionData$ ??= PredictionData)(PredictionData$values as PredictionDataValues);
+          PredictionData$values.totalParticipants = undefined;
+          PredictionData$values.homePredictions = undefined;
+          PredictionData$values.awayPredictions = undefined;
+          PredictionData$values.homeTeam = undefined;
+          PredictionData$values.awayTeam = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let PredictionTeam$: typeof PredictionTeam | undefined;
 
+const PredictionTeam$values: { -readonly [K in keyof PredictionTeamValues]: PredictionTeamValues[K] | undefined } = { name: undefined, logoUrl: undefined };
+
 export interface PredictionTeamValues {
   readonly name: string;
   readonly logoUrl: string;
@@ -20,7 +22,14 @@ export const predictionTeamSerializer: Decoder<PredictionTeam> = {
       try {
         const name = readString(json.name);
         const logoUrl = readString(json.logoUrl);
-        if (name !== undefined && logoUrl !== undefined) return new (PredictionTeam$ ??= PredictionTeam)({ name, logoUrl });
+        if (name !== undefined && logoUrl !== undefined) {
+          PredictionTeam$values.name = name;
+          PredictionTeam$values.logoUrl = logoUrl;
+          const made = new (PredictionTeam$ ??= PredictionTeam)(PredictionTeam$values as PredictionTeamValues);
+          PredictionTeam$values.name = undefined;
+          PredictionTeam$values.logoUrl = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readDateTime, walkRecord } = jsonReaders;
 
 let PublicationDateArticleItem$: typeof PublicationDateArticleItem | undefined;
 
+const PublicationDateArticleItem$values: { -readonly [K in keyof PublicationDateArticleItemValues]: PublicationDateArticleItemValues[K] | undefined } = { publicationDate: undefined };
+
 export interface PublicationDateArticleItemValues {
   readonly publicationDate: DateTime;
 }
@@ -19,7 +21,12 @@ export const publicationDateArticleItemSerializer: Decoder<PublicationDateArticl
     if (isJsonObject(json)) {
       try {
         const publicationDate = readDateTime(json.publicationDate);
-        if (publicationDate !== undefined) return new (PublicationDateArticleItem$ ??= PublicationDateArticleItem)({ publicationDate });
+        if (publicationDate !== undefined) {
+          PublicationDateArticleItem$values.publicationDate = publicationDate;
+          const made = new (PublicationDateArticleItem$ ??= PublicationDateArticleItem)(PublicationDateArticleItem$values as PublicationDateArticleItemValues);
+          PublicationDateArticleItem$values.publicationDate = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

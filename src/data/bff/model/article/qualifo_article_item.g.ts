@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let QualifoArticleItem$: typeof QualifoArticleItem | undefined;
 
+const QualifoArticleItem$values: { -readonly [K in keyof QualifoArticleItemValues]: QualifoArticleItemValues[K] | undefined } = { id: undefined };
+
 export interface QualifoArticleItemValues {
   readonly id: string;
 }
@@ -19,7 +21,12 @@ export const qualifoArticleItemSerializer: Decoder<QualifoArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const id = readString(json.id);
-        if (id !== undefined) return new (QualifoArticleItem$ ??= QualifoArticleItem)({ id });
+        if (id !== undefined) {
+          QualifoArticleItem$values.id = id;
+          const made = new (QualifoArticleItem$ ??= QualifoArticleItem)(QualifoArticleItem$values as QualifoArticleItemValues);
+          QualifoArticleItem$values.id = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let QuoteArticleItem$: typeof QuoteArticleItem | undefined;
 
+const QuoteArticleItem$values: { -readonly [K in keyof QuoteArticleItemValues]: QuoteArticleItemValues[K] | undefined } = { text: undefined, authors: undefined, url: undefined };
+
 export interface QuoteArticleItemValues {
   readonly text: string;
   readonly authors?: string | undefined;
@@ -23,7 +25,16 @@ export const quoteArticleItemSerializer: Decoder<QuoteArticleItem> = {
         const text = readString(json.text);
         const authors = readString(json.authors);
         const url = readString(json.url);
-        if (text !== undefined) return new (QuoteArticleItem$ ??= QuoteArticleItem)({ text, authors, url });
+        if (text !== undefined) {
+          QuoteArticleItem$values.text = text;
+          QuoteArticleItem$values.authors = authors;
+          QuoteArticleItem$values.url = url;
+          const made = new (QuoteArticleItem$ ??= QuoteArticleItem)(QuoteArticleItem$values as QuoteArticleItemValues);
+          QuoteArticleItem$values.text = undefined;
+          QuoteArticleItem$values.authors = undefined;
+          QuoteArticleItem$values.url = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let RelatedArticleItem$: typeof RelatedArticleItem | undefined;
 
+const RelatedArticleItem$values: { -readonly [K in keyof RelatedArticleItemValues]: RelatedArticleItemValues[K] | undefined } = { teaserImagePath: undefined, title: undefined, matchId: undefined, sport: undefined };
+
 export interface RelatedArticleItemValues {
   readonly teaserImagePath: string;
   readonly title: string;
@@ -24,7 +26,18 @@ export const relatedArticleItemSerializer: Decoder<RelatedArticleItem> = {
         const title = readString(json.title);
         const matchId = readString(json.matchId);
         const sport = readString(json.sport);
-        if (teaserImagePath !== undefined && title !== undefined) return new (RelatedArticleItem$ ??= RelatedArticleItem)({ teaserImagePath, title, matchId, sport });
+        if (teaserImagePath !== undefined && title !== undefined) {
+          RelatedArticleItem$values.teaserImagePath = teaserImagePath;
+          RelatedArticleItem$values.title = title;
+          RelatedArticleItem$values.matchId = matchId;
+          RelatedArticleItem$values.sport = sport;
+          const made = new (RelatedArticleItem$ ??= RelatedArticleItem)(RelatedArticleItem$values as RelatedArticleItemValues);
+          RelatedArticleItem$values.teaserImagePath = undefined;
+          RelatedArticleItem$values.title = undefined;
+          RelatedArticleItem$values.matchId = undefined;
+          RelatedArticleItem$values.sport = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -15,6 +15,7 @@ let RelatedArticlesItem$: typeof RelatedArticlesItem | undefined;
 
 const readRelatedArticlesItemBuiltArticles0 = (e: unknown) => readWith(e, (RelatedArticleItem$serializer$ ??= RelatedArticleItem.serializer));
 const readRelatedArticlesItemBuiltTeasers1 = (e: unknown) => readWith(e, (TeaserItem$serializer$ ??= TeaserItem.serializer));
+const RelatedArticlesItem$values: { -readonly [K in keyof RelatedArticlesItemValues]: RelatedArticlesItemValues[K] | undefined } = { componentTitle: undefined, builtArticles: undefined, builtExternalUrls: undefined, builtTeasers: undefined };
 
 export interface RelatedArticlesItemValues {
   readonly componentTitle?: string | undefined;
@@ -32,7 +33,18 @@ export const relatedArticlesItemSerializer: Decoder<RelatedArticlesItem> = {
         const builtArticles = readList(json.articles, 'List<RelatedArticleItem>', readRelatedArticlesItemBuiltArticles0, false) ?? EMPTY_LIST;
         const builtExternalUrls = readMap(json.externalUrls, 'Map<String, String>', readString) ?? EMPTY_MAP;
         const builtTeasers = readList(json.teasers, 'List<TeaserItem>', readRelatedArticlesItemBuiltTeasers1, false) ?? EMPTY_LIST;
-        return new (RelatedArticlesItem$ ??= RelatedArticlesItem)({ componentTitle, builtArticles, builtExternalUrls, builtTeasers });
+        {
+          RelatedArticlesItem$values.componentTitle = componentTitle;
+          RelatedArticlesItem$values.builtArticles = builtArticles;
+          RelatedArticlesItem$values.builtExternalUrls = builtExternalUrls;
+          RelatedArticlesItem$values.builtTeasers = builtTeasers;
+          const made = new (RelatedArticlesItem$ ??= RelatedArticlesItem)(RelatedArticlesItem$values as RelatedArticlesItemValues);
+          RelatedArticlesItem$values.componentTitle = undefined;
+          RelatedArticlesItem$values.builtArticles = undefined;
+          RelatedArticlesItem$values.builtExternalUrls = undefined;
+          RelatedArticlesItem$values.builtTeasers = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readList, readString, walkRecord } = jsonReaders;
 
 let ResponsiveImageArticleItem$: typeof ResponsiveImageArticleItem | undefined;
 
+const ResponsiveImageArticleItem$values: { -readonly [K in keyof ResponsiveImageArticleItemValues]: ResponsiveImageArticleItemValues[K] | undefined } = { builtImageSetAsString: undefined, highQualityFallback: undefined, title: undefined };
+
 export interface ResponsiveImageArticleItemValues {
   readonly builtImageSetAsString: ReadonlyArray<string>;
   readonly highQualityFallback: string;
@@ -23,7 +25,16 @@ export const responsiveImageArticleItemSerializer: Decoder<ResponsiveImageArticl
         const builtImageSetAsString = readList(json.imageSetAsString, 'List<String>', readString, false) ?? EMPTY_LIST;
         const highQualityFallback = readString(json.highQualityFallback);
         const title = readString(json.title);
-        if (highQualityFallback !== undefined) return new (ResponsiveImageArticleItem$ ??= ResponsiveImageArticleItem)({ builtImageSetAsString, highQualityFallback, title });
+        if (highQualityFallback !== undefined) {
+          ResponsiveImageArticleItem$values.builtImageSetAsString = builtImageSetAsString;
+          ResponsiveImageArticleItem$values.highQualityFallback = highQualityFallback;
+          ResponsiveImageArticleItem$values.title = title;
+          const made = new (ResponsiveImageArticleItem$ ??= ResponsiveImageArticleItem)(ResponsiveImageArticleItem$values as ResponsiveImageArticleItemValues);
+          ResponsiveImageArticleItem$values.builtImageSetAsString = undefined;
+          ResponsiveImageArticleItem$values.highQualityFallback = undefined;
+          ResponsiveImageArticleItem$values.title = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

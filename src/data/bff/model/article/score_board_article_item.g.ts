@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let ScoreBoardArticleItem$: typeof ScoreBoardArticleItem | undefined;
 
+const ScoreBoardArticleItem$values: { -readonly [K in keyof ScoreBoardArticleItemValues]: ScoreBoardArticleItemValues[K] | undefined } = { title: undefined, matchId: undefined };
+
 export interface ScoreBoardArticleItemValues {
   readonly title?: string | undefined;
   readonly matchId: string;
@@ -21,7 +23,14 @@ export const scoreBoardArticleItemSerializer: Decoder<ScoreBoardArticleItem> = {
       try {
         const title = readString(json.title);
         const matchId = readString(json.matchId);
-        if (matchId !== undefined) return new (ScoreBoardArticleItem$ ??= ScoreBoardArticleItem)({ title, matchId });
+        if (matchId !== undefined) {
+          ScoreBoardArticleItem$values.title = title;
+          ScoreBoardArticleItem$values.matchId = matchId;
+          const made = new (ScoreBoardArticleItem$ ??= ScoreBoardArticleItem)(ScoreBoardArticleItem$values as ScoreBoardArticleItemValues);
+          ScoreBoardArticleItem$values.title = undefined;
+          ScoreBoardArticleItem$values.matchId = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let TableArticleItem$: typeof TableArticleItem | undefined;
 
+const TableArticleItem$values: { -readonly [K in keyof TableArticleItemValues]: TableArticleItemValues[K] | undefined } = { tableData: undefined };
+
 export interface TableArticleItemValues {
   readonly tableData: string;
 }
@@ -19,7 +21,12 @@ export const tableArticleItemSerializer: Decoder<TableArticleItem> = {
     if (isJsonObject(json)) {
       try {
         const tableData = readString(json.tableData);
-        if (tableData !== undefined) return new (TableArticleItem$ ??= TableArticleItem)({ tableData });
+        if (tableData !== undefined) {
+          TableArticleItem$values.tableData = tableData;
+          const made = new (TableArticleItem$ ??= TableArticleItem)(TableArticleItem$values as TableArticleItemValues);
+          TableArticleItem$values.tableData = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let TeaserItem$: typeof TeaserItem | undefined;
 
+const TeaserItem$values: { -readonly [K in keyof TeaserItemValues]: TeaserItemValues[K] | undefined } = { url: undefined, image: undefined, title: undefined, matchId: undefined, sport: undefined };
+
 export interface TeaserItemValues {
   readonly url: string;
   readonly image: string;
@@ -26,7 +28,20 @@ export const teaserItemSerializer: Decoder<TeaserItem> = {
         const title = readString(json.title);
         const matchId = readString(json.matchId);
         const sport = readString(json.sport);
-        if (url !== undefined && image !== undefined && title !== undefined) return new (TeaserItem$ ??= TeaserItem)({ url, image, title, matchId, sport });
+        if (url !== undefined && image !== undefined && title !== undefined) {
+          TeaserItem$values.url = url;
+          TeaserItem$values.image = image;
+          TeaserItem$values.title = title;
+          TeaserItem$values.matchId = matchId;
+          TeaserItem$values.sport = sport;
+          const made = new (TeaserItem$ ??= TeaserItem)(TeaserItem$values as TeaserItemValues);
+          TeaserItem$values.url = undefined;
+          TeaserItem$values.image = undefined;
+          TeaserItem$values.title = undefined;
+          TeaserItem$values.matchId = undefined;
+          TeaserItem$values.sport = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

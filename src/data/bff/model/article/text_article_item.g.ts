@@ -9,6 +9,8 @@ const { isJsonObject, readBool, readString, walkRecord } = jsonReaders;
 
 let TextArticleItem$: typeof TextArticleItem | undefined;
 
+const TextArticleItem$values: { -readonly [K in keyof TextArticleItemValues]: TextArticleItemValues[K] | undefined } = { text: undefined, insetBox: undefined };
+
 export interface TextArticleItemValues {
   readonly text: string;
   readonly insetBox?: boolean | undefined;
@@ -21,7 +23,14 @@ export const textArticleItemSerializer: Decoder<TextArticleItem> = {
       try {
         const text = readString(json.text);
         const insetBox = readBool(json.insetBox);
-        if (text !== undefined) return new (TextArticleItem$ ??= TextArticleItem)({ text, insetBox });
+        if (text !== undefined) {
+          TextArticleItem$values.text = text;
+          TextArticleItem$values.insetBox = insetBox;
+          const made = new (TextArticleItem$ ??= TextArticleItem)(TextArticleItem$values as TextArticleItemValues);
+          TextArticleItem$values.text = undefined;
+          TextArticleItem$values.insetBox = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readBool, readString, walkRecord } = jsonReaders;
 
 let TextTimelineItem$: typeof TextTimelineItem | undefined;
 
+const TextTimelineItem$values: { -readonly [K in keyof TextTimelineItemValues]: TextTimelineItemValues[K] | undefined } = { timelineText: undefined, insetBox: undefined };
+
 export interface TextTimelineItemValues {
   readonly timelineText: string;
   readonly insetBox?: boolean | undefined;
@@ -21,7 +23,14 @@ export const textTimelineItemSerializer: Decoder<TextTimelineItem> = {
       try {
         const timelineText = readString(json.text);
         const insetBox = readBool(json.insetBox);
-        if (timelineText !== undefined) return new (TextTimelineItem$ ??= TextTimelineItem)({ timelineText, insetBox });
+        if (timelineText !== undefined) {
+          TextTimelineItem$values.timelineText = timelineText;
+          TextTimelineItem$values.insetBox = insetBox;
+          const made = new (TextTimelineItem$ ??= TextTimelineItem)(TextTimelineItem$values as TextTimelineItemValues);
+          TextTimelineItem$values.timelineText = undefined;
+          TextTimelineItem$values.insetBox = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

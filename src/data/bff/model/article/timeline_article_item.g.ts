@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let TimelineArticleItem$: typeof TimelineArticleItem | undefined;
 
+const TimelineArticleItem$values: { -readonly [K in keyof TimelineArticleItemValues]: TimelineArticleItemValues[K] | undefined } = { subTypeCode: undefined, matchId: undefined, optaMatchId: undefined, seasonId: undefined, competitionId: undefined };
+
 export interface TimelineArticleItemValues {
   readonly subTypeCode: string;
   readonly matchId?: string | undefined;
@@ -27,7 +29,20 @@ export const timelineArticleItemSerializer: Decoder<TimelineArticleItem> = {
         const optaMatchId = readString(json.optaMatchId);
         const seasonId = readString(json.seasonId);
         const competitionId = readString(json.competitionId);
-        if (subTypeCode !== undefined && optaMatchId !== undefined && seasonId !== undefined && competitionId !== undefined) return new (TimelineArticleItem$ ??= TimelineArticleItem)({ subTypeCode, matchId, optaMatchId, seasonId, competitionId });
+        if (subTypeCode !== undefined && optaMatchId !== undefined && seasonId !== undefined && competitionId !== undefined) {
+          TimelineArticleItem$values.subTypeCode = subTypeCode;
+          TimelineArticleItem$values.matchId = matchId;
+          TimelineArticleItem$values.optaMatchId = optaMatchId;
+          TimelineArticleItem$values.seasonId = seasonId;
+          TimelineArticleItem$values.competitionId = competitionId;
+          const made = new (TimelineArticleItem$ ??= TimelineArticleItem)(TimelineArticleItem$values as TimelineArticleItemValues);
+          TimelineArticleItem$values.subTypeCode = undefined;
+          TimelineArticleItem$values.matchId = undefined;
+          TimelineArticleItem$values.optaMatchId = undefined;
+          TimelineArticleItem$values.seasonId = undefined;
+          TimelineArticleItem$values.competitionId = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,8 @@ const { isJsonObject, readString, readWith, walkRecord } = jsonReaders;
 
 let TweetArticleItem$: typeof TweetArticleItem | undefined;
 
+const TweetArticleItem$values: { -readonly [K in keyof TweetArticleItemValues]: TweetArticleItemValues[K] | undefined } = { tweet: undefined, html: undefined };
+
 export interface TweetArticleItemValues {
   readonly tweet?: Tweet | undefined;
   readonly html?: string | undefined;
@@ -23,7 +25,14 @@ export const tweetArticleItemSerializer: Decoder<TweetArticleItem> = {
       try {
         const tweet = readWith(json.tweet, tweetSerializer);
         const html = readString(json.html);
-        return new (TweetArticleItem$ ??= TweetArticleItem)({ tweet, html });
+        {
+          TweetArticleItem$values.tweet = tweet;
+          TweetArticleItem$values.html = html;
+          const made = new (TweetArticleItem$ ??= TweetArticleItem)(TweetArticleItem$values as TweetArticleItemValues);
+          TweetArticleItem$values.tweet = undefined;
+          TweetArticleItem$values.html = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readBool, readString, walkRecord } = jsonReaders;
 
 let VideoArticleItem$: typeof VideoArticleItem | undefined;
 
+const VideoArticleItem$values: { -readonly [K in keyof VideoArticleItemValues]: VideoArticleItemValues[K] | undefined } = { title: undefined, externalVideoId: undefined, videoTypeCode: undefined, videoId: undefined, showAds: undefined, posterImageUrl: undefined, builtImageUrl: undefined };
+
 export interface VideoArticleItemValues {
   readonly title?: string | undefined;
   readonly externalVideoId?: string | undefined;
@@ -31,7 +33,24 @@ export const videoArticleItemSerializer: Decoder<VideoArticleItem> = {
         const showAds = readBool(json.showAds);
         const posterImageUrl = readString(json.posterImageUrl);
         const builtImageUrl = readString(json.imageUrl);
-        if (videoId !== undefined) return new (VideoArticleItem$ ??= VideoArticleItem)({ title, externalVideoId, videoTypeCode, videoId, showAds, posterImageUrl, builtImageUrl });
+        if (videoId !== undefined) {
+          VideoArticleItem$values.title = title;
+          VideoArticleItem$values.externalVideoId = externalVideoId;
+          VideoArticleItem$values.videoTypeCode = videoTypeCode;
+          VideoArticleItem$values.videoId = videoId;
+          VideoArticleItem$values.showAds = showAds;
+          VideoArticleItem$values.posterImageUrl = posterImageUrl;
+          VideoArticleItem$values.builtImageUrl = builtImageUrl;
+          const made = new (VideoArticleItem$ ??= VideoArticleItem)(VideoArticleItem$values as VideoArticleItemValues);
+          VideoArticleItem$values.title = undefined;
+          VideoArticleItem$values.externalVideoId = undefined;
+          VideoArticleItem$values.videoTypeCode = undefined;
+          VideoArticleItem$values.videoId = undefined;
+          VideoArticleItem$values.showAds = undefined;
+          VideoArticleItem$values.posterImageUrl = undefined;
+          VideoArticleItem$values.builtImageUrl = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -9,6 +9,8 @@ const { isJsonObject, readBool, readString, walkRecord } = jsonReaders;
 
 let VideoTimelineItem$: typeof VideoTimelineItem | undefined;
 
+const VideoTimelineItem$values: { -readonly [K in keyof VideoTimelineItemValues]: VideoTimelineItemValues[K] | undefined } = { title: undefined, publicationId: undefined, videoId: undefined, imageUrl: undefined, showAds: undefined };
+
 export interface VideoTimelineItemValues {
   readonly title?: string | undefined;
   readonly publicationId?: string | undefined;
@@ -27,7 +29,20 @@ export const videoTimelineItemSerializer: Decoder<VideoTimelineItem> = {
         const videoId = readString(json.videoId);
         const imageUrl = readString(json.imageUrl);
         const showAds = readBool(json.showAds);
-        if (videoId !== undefined) return new (VideoTimelineItem$ ??= VideoTimelineItem)({ title, publicationId, videoId, imageUrl, showAds });
+        if (videoId !== undefined) {
+          VideoTimelineItem$values.title = title;
+          VideoTimelineItem$values.publicationId = publicationId;
+          VideoTimelineItem$values.videoId = videoId;
+          VideoTimelineItem$values.imageUrl = imageUrl;
+          VideoTimelineItem$values.showAds = showAds;
+          const made = new (VideoTimelineItem$ ??= VideoTimelineItem)(VideoTimelineItem$values as VideoTimelineItemValues);
+          VideoTimelineItem$values.title = undefined;
+          VideoTimelineItem$values.publicationId = undefined;
+          VideoTimelineItem$values.videoId = undefined;
+          VideoTimelineItem$values.imageUrl = undefined;
+          VideoTimelineItem$values.showAds = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

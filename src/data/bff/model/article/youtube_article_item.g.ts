@@ -9,6 +9,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let YoutubeArticleItem$: typeof YoutubeArticleItem | undefined;
 
+const YoutubeArticleItem$values: { -readonly [K in keyof YoutubeArticleItemValues]: YoutubeArticleItemValues[K] | undefined } = { youtubeUrl: undefined, youtubeId: undefined, posterImageUrl: undefined };
+
 export interface YoutubeArticleItemValues {
   readonly youtubeUrl?: string | undefined;
   readonly youtubeId?: string | undefined;
@@ -23,7 +25,16 @@ export const youtubeArticleItemSerializer: Decoder<YoutubeArticleItem> = {
         const youtubeUrl = readString(json.youtubeUrl);
         const youtubeId = readString(json.youtubeId);
         const posterImageUrl = readString(json.posterImageUrl);
-        return new (YoutubeArticleItem$ ??= YoutubeArticleItem)({ youtubeUrl, youtubeId, posterImageUrl });
+        {
+          YoutubeArticleItem$values.youtubeUrl = youtubeUrl;
+          YoutubeArticleItem$values.youtubeId = youtubeId;
+          YoutubeArticleItem$values.posterImageUrl = posterImageUrl;
+          const made = new (YoutubeArticleItem$ ??= YoutubeArticleItem)(YoutubeArticleItem$values as YoutubeArticleItemValues);
+          YoutubeArticleItem$values.youtubeUrl = undefined;
+          YoutubeArticleItem$values.youtubeId = undefined;
+          YoutubeArticleItem$values.posterImageUrl = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

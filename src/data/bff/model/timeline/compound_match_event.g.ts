@@ -15,6 +15,7 @@ let articleItemSerializer$: typeof articleItemSerializer | undefined;
 let CompoundMatchEvent$: typeof CompoundMatchEvent | undefined;
 
 const readCompoundMatchEventEventItems0 = (e: unknown) => readWith(e, (articleItemSerializer$ ??= articleItemSerializer));
+const CompoundMatchEvent$values: { -readonly [K in keyof CompoundMatchEventValues]: CompoundMatchEventValues[K] | undefined } = { typeCode: undefined, timeLineInfo: undefined, eventItems: undefined };
 
 export interface CompoundMatchEventValues {
   readonly typeCode: string;
@@ -30,7 +31,16 @@ export const compoundMatchEventSerializer: Decoder<CompoundMatchEvent> = {
         const typeCode = readString(json.type);
         const timeLineInfo = readWith(json.timeLineInfo, (TimeLineInfo$serializer$ ??= TimeLineInfo.serializer));
         const eventItems = readList(json.eventItems, 'List<ArticleItem>', readCompoundMatchEventEventItems0, true) ?? EMPTY_LIST;
-        if (typeCode !== undefined) return new (CompoundMatchEvent$ ??= CompoundMatchEvent)({ typeCode, timeLineInfo, eventItems });
+        if (typeCode !== undefined) {
+          CompoundMatchEvent$values.typeCode = typeCode;
+          CompoundMatchEvent$values.timeLineInfo = timeLineInfo;
+          CompoundMatchEvent$values.eventItems = eventItems;
+          const made = new (CompoundMatchEvent$ ??= CompoundMatchEvent)(CompoundMatchEvent$values as CompoundMatchEventValues);
+          CompoundMatchEvent$values.typeCode = undefined;
+          CompoundMatchEvent$values.timeLineInfo = undefined;
+          CompoundMatchEvent$values.eventItems = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

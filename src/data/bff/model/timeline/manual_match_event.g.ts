@@ -11,6 +11,8 @@ const { isJsonObject, readInt, readString, readWith, walkRecord } = jsonReaders;
 let TimeLineInfo$serializer$: Decoder<TimeLineInfo> | undefined;
 let ManualMatchEvent$: typeof ManualMatchEvent | undefined;
 
+const ManualMatchEvent$values: { -readonly [K in keyof ManualMatchEventValues]: ManualMatchEventValues[K] | undefined } = { typeCode: undefined, timeLineInfo: undefined, text: undefined, title: undefined, url: undefined, caption: undefined, extraTime: undefined };
+
 export interface ManualMatchEventValues {
   readonly typeCode: string;
   readonly timeLineInfo?: TimeLineInfo | undefined;
@@ -33,7 +35,24 @@ export const manualMatchEventSerializer: Decoder<ManualMatchEvent> = {
         const url = readString(json.url);
         const caption = readString(json.caption);
         const extraTime = readInt(json.extraTime);
-        if (typeCode !== undefined && text !== undefined) return new (ManualMatchEvent$ ??= ManualMatchEvent)({ typeCode, timeLineInfo, text, title, url, caption, extraTime });
+        if (typeCode !== undefined && text !== undefined) {
+          ManualMatchEvent$values.typeCode = typeCode;
+          ManualMatchEvent$values.timeLineInfo = timeLineInfo;
+          ManualMatchEvent$values.text = text;
+          ManualMatchEvent$values.title = title;
+          ManualMatchEvent$values.url = url;
+          ManualMatchEvent$values.caption = caption;
+          ManualMatchEvent$values.extraTime = extraTime;
+          const made = new (ManualMatchEvent$ ??= ManualMatchEvent)(ManualMatchEvent$values as ManualMatchEventValues);
+          ManualMatchEvent$values.typeCode = undefined;
+          ManualMatchEvent$values.timeLineInfo = undefined;
+          ManualMatchEvent$values.text = undefined;
+          ManualMatchEvent$values.title = undefined;
+          ManualMatchEvent$values.url = undefined;
+          ManualMatchEvent$values.caption = undefined;
+          ManualMatchEvent$values.extraTime = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,8 @@ const { isJsonObject, readString, readWith, walkRecord } = jsonReaders;
 let TimeLineInfo$serializer$: Decoder<TimeLineInfo> | undefined;
 let PhaseMatchEvent$: typeof PhaseMatchEvent | undefined;
 
+const PhaseMatchEvent$values: { -readonly [K in keyof PhaseMatchEventValues]: PhaseMatchEventValues[K] | undefined } = { typeCode: undefined, timeLineInfo: undefined };
+
 export interface PhaseMatchEventValues {
   readonly typeCode: string;
   readonly timeLineInfo?: TimeLineInfo | undefined;
@@ -23,7 +25,14 @@ export const phaseMatchEventSerializer: Decoder<PhaseMatchEvent> = {
       try {
         const typeCode = readString(json.type);
         const timeLineInfo = readWith(json.timeLineInfo, (TimeLineInfo$serializer$ ??= TimeLineInfo.serializer));
-        if (typeCode !== undefined) return new (PhaseMatchEvent$ ??= PhaseMatchEvent)({ typeCode, timeLineInfo });
+        if (typeCode !== undefined) {
+          PhaseMatchEvent$values.typeCode = typeCode;
+          PhaseMatchEvent$values.timeLineInfo = timeLineInfo;
+          const made = new (PhaseMatchEvent$ ??= PhaseMatchEvent)(PhaseMatchEvent$values as PhaseMatchEventValues);
+          PhaseMatchEvent$values.typeCode = undefined;
+          PhaseMatchEvent$values.timeLineInfo = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,8 @@ const { isJsonObject, readInt, readString, readWith, walkRecord } = jsonReaders;
 let TimeLineInfo$serializer$: Decoder<TimeLineInfo> | undefined;
 let PlayerMatchEvent$: typeof PlayerMatchEvent | undefined;
 
+const PlayerMatchEvent$values: { -readonly [K in keyof PlayerMatchEventValues]: PlayerMatchEventValues[K] | undefined } = { typeCode: undefined, ownerCode: undefined, timeLineInfo: undefined, text: undefined, outName: undefined, playerName: undefined, inName: undefined, homeScore: undefined, awayScore: undefined, shootoutHomeScore: undefined, shootoutAwayScore: undefined };
+
 export interface PlayerMatchEventValues {
   readonly typeCode: string;
   readonly ownerCode: string;
@@ -41,7 +43,32 @@ export const playerMatchEventSerializer: Decoder<PlayerMatchEvent> = {
         const awayScore = readInt(json.awayScore);
         const shootoutHomeScore = readInt(json.shootoutHomeScore);
         const shootoutAwayScore = readInt(json.shootoutAwayScore);
-        if (typeCode !== undefined && ownerCode !== undefined) return new (PlayerMatchEvent$ ??= PlayerMatchEvent)({ typeCode, ownerCode, timeLineInfo, text, outName, playerName, inName, homeScore, awayScore, shootoutHomeScore, shootoutAwayScore });
+        if (typeCode !== undefined && ownerCode !== undefined) {
+          PlayerMatchEvent$values.typeCode = typeCode;
+          PlayerMatchEvent$values.ownerCode = ownerCode;
+          PlayerMatchEvent$values.timeLineInfo = timeLineInfo;
+          PlayerMatchEvent$values.text = text;
+          PlayerMatchEvent$values.outName = outName;
+          PlayerMatchEvent$values.playerName = playerName;
+          PlayerMatchEvent$values.inName = inName;
+          PlayerMatchEvent$values.homeScore = homeScore;
+          PlayerMatchEvent$values.awayScore = awayScore;
+          PlayerMatchEvent$values.shootoutHomeScore = shootoutHomeScore;
+          PlayerMatchEvent$values.shootoutAwayScore = shootoutAwayScore;
+          const made = new (PlayerMatchEvent$ ??= PlayerMatchEvent)(PlayerMatchEvent$values as PlayerMatchEventValues);
+          PlayerMatchEvent$values.typeCode = undefined;
+          PlayerMatchEvent$values.ownerCode = undefined;
+          PlayerMatchEvent$values.timeLineInfo = undefined;
+          PlayerMatchEvent$values.text = undefined;
+          PlayerMatchEvent$values.outName = undefined;
+          PlayerMatchEvent$values.playerName = undefined;
+          PlayerMatchEvent$values.inName = undefined;
+          PlayerMatchEvent$values.homeScore = undefined;
+          PlayerMatchEvent$values.awayScore = undefined;
+          PlayerMatchEvent$values.shootoutHomeScore = undefined;
+          PlayerMatchEvent$values.shootoutAwayScore = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -11,6 +11,8 @@ const { isJsonObject, readString, readWith, walkRecord } = jsonReaders;
 let TimeLineInfo$serializer$: Decoder<TimeLineInfo> | undefined;
 let QuoteMatchEvent$: typeof QuoteMatchEvent | undefined;
 
+const QuoteMatchEvent$values: { -readonly [K in keyof QuoteMatchEventValues]: QuoteMatchEventValues[K] | undefined } = { typeCode: undefined, timeLineInfo: undefined, text: undefined, person: undefined, url: undefined };
+
 export interface QuoteMatchEventValues {
   readonly typeCode: string;
   readonly timeLineInfo?: TimeLineInfo | undefined;
@@ -29,7 +31,20 @@ export const quoteMatchEventSerializer: Decoder<QuoteMatchEvent> = {
         const text = readString(json.text);
         const person = readString(json.person);
         const url = readString(json.url);
-        if (typeCode !== undefined && text !== undefined) return new (QuoteMatchEvent$ ??= QuoteMatchEvent)({ typeCode, timeLineInfo, text, person, url });
+        if (typeCode !== undefined && text !== undefined) {
+          QuoteMatchEvent$values.typeCode = typeCode;
+          QuoteMatchEvent$values.timeLineInfo = timeLineInfo;
+          QuoteMatchEvent$values.text = text;
+          QuoteMatchEvent$values.person = person;
+          QuoteMatchEvent$values.url = url;
+          const made = new (QuoteMatchEvent$ ??= QuoteMatchEvent)(QuoteMatchEvent$values as QuoteMatchEventValues);
+          QuoteMatchEvent$values.typeCode = undefined;
+          QuoteMatchEvent$values.timeLineInfo = undefined;
+          QuoteMatchEvent$values.text = undefined;
+          QuoteMatchEvent$values.person = undefined;
+          QuoteMatchEvent$values.url = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

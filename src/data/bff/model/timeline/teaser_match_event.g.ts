@@ -11,6 +11,8 @@ const { isJsonObject, readString, readWith, walkRecord } = jsonReaders;
 let TimeLineInfo$serializer$: Decoder<TimeLineInfo> | undefined;
 let TeaserMatchEvent$: typeof TeaserMatchEvent | undefined;
 
+const TeaserMatchEvent$values: { -readonly [K in keyof TeaserMatchEventValues]: TeaserMatchEventValues[K] | undefined } = { typeCode: undefined, timeLineInfo: undefined, url: undefined, imageUrl: undefined, title: undefined, subtitle: undefined };
+
 export interface TeaserMatchEventValues {
   readonly typeCode: string;
   readonly timeLineInfo?: TimeLineInfo | undefined;
@@ -31,7 +33,22 @@ export const teaserMatchEventSerializer: Decoder<TeaserMatchEvent> = {
         const imageUrl = readString(json.imageUrl);
         const title = readString(json.title);
         const subtitle = readString(json.subtitle);
-        if (typeCode !== undefined && url !== undefined && imageUrl !== undefined) return new (TeaserMatchEvent$ ??= TeaserMatchEvent)({ typeCode, timeLineInfo, url, imageUrl, title, subtitle });
+        if (typeCode !== undefined && url !== undefined && imageUrl !== undefined) {
+          TeaserMatchEvent$values.typeCode = typeCode;
+          TeaserMatchEvent$values.timeLineInfo = timeLineInfo;
+          TeaserMatchEvent$values.url = url;
+          TeaserMatchEvent$values.imageUrl = imageUrl;
+          TeaserMatchEvent$values.title = title;
+          TeaserMatchEvent$values.subtitle = subtitle;
+          const made = new (TeaserMatchEvent$ ??= TeaserMatchEvent)(TeaserMatchEvent$values as TeaserMatchEventValues);
+          TeaserMatchEvent$values.typeCode = undefined;
+          TeaserMatchEvent$values.timeLineInfo = undefined;
+          TeaserMatchEvent$values.url = undefined;
+          TeaserMatchEvent$values.imageUrl = undefined;
+          TeaserMatchEvent$values.title = undefined;
+          TeaserMatchEvent$values.subtitle = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readInt, readString, walkRecord } = jsonReaders;
 
 let TimeLineInfo$: typeof TimeLineInfo | undefined;
 
+const TimeLineInfo$values: { -readonly [K in keyof TimeLineInfoValues]: TimeLineInfoValues[K] | undefined } = { time: undefined, eventTime: undefined, phase: undefined };
+
 export interface TimeLineInfoValues {
   readonly time: string;
   readonly eventTime?: number | undefined;
@@ -22,7 +24,16 @@ export const timeLineInfoSerializer: Decoder<TimeLineInfo> = {
         const time = readString(json.time);
         const eventTime = readInt(json.eventTime);
         const phase = readString(json.phase);
-        if (time !== undefined) return new (TimeLineInfo$ ??= TimeLineInfo)({ time, eventTime, phase });
+        if (time !== undefined) {
+          TimeLineInfo$values.time = time;
+          TimeLineInfo$values.eventTime = eventTime;
+          TimeLineInfo$values.phase = phase;
+          const made = new (TimeLineInfo$ ??= TimeLineInfo)(TimeLineInfo$values as TimeLineInfoValues);
+          TimeLineInfo$values.time = undefined;
+          TimeLineInfo$values.eventTime = undefined;
+          TimeLineInfo$values.phase = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }

@@ -8,6 +8,8 @@ const { isJsonObject, readString, walkRecord } = jsonReaders;
 
 let YoutubeMatchEvent$: typeof YoutubeMatchEvent | undefined;
 
+const YoutubeMatchEvent$values: { -readonly [K in keyof YoutubeMatchEventValues]: YoutubeMatchEventValues[K] | undefined } = { youtubeImageUrl: undefined, youtubeId: undefined };
+
 export interface YoutubeMatchEventValues {
   readonly youtubeImageUrl: string;
   readonly youtubeId: string;
@@ -20,7 +22,14 @@ export const youtubeMatchEventSerializer: Decoder<YoutubeMatchEvent> = {
       try {
         const youtubeImageUrl = readString(json.youtubeImageUrl);
         const youtubeId = readString(json.youtubeId);
-        if (youtubeImageUrl !== undefined && youtubeId !== undefined) return new (YoutubeMatchEvent$ ??= YoutubeMatchEvent)({ youtubeImageUrl, youtubeId });
+        if (youtubeImageUrl !== undefined && youtubeId !== undefined) {
+          YoutubeMatchEvent$values.youtubeImageUrl = youtubeImageUrl;
+          YoutubeMatchEvent$values.youtubeId = youtubeId;
+          const made = new (YoutubeMatchEvent$ ??= YoutubeMatchEvent)(YoutubeMatchEvent$values as YoutubeMatchEventValues);
+          YoutubeMatchEvent$values.youtubeImageUrl = undefined;
+          YoutubeMatchEvent$values.youtubeId = undefined;
+          return made;
+        }
       } catch {
         // The walk below names the failure as a key-by-key fill would.
       }
