@@ -44,7 +44,10 @@ function copyMap(map: object, where: string, path: string): Record<string, unkno
   }
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(map)) {
-    out[key] = copyDefined(entry, where, `${path}.${key}`);
+    const copied = copyDefined(entry, where, `${path}.${key}`);
+    // Assigning "__proto__" would set the copy's prototype instead of adding the key.
+    if (key === '__proto__') Object.defineProperty(out, key, { value: copied, enumerable: true, writable: true, configurable: true });
+    else out[key] = copied;
   }
   return out;
 }

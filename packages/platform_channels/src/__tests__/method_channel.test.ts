@@ -67,10 +67,13 @@ describe('MethodChannel', () => {
     ['null', null, null],
     ['a list', [1, 'a', false], [1, 'a', false]],
     ['negative zero', -0, 0],
+    ['a map keyed "__proto__"', JSON.parse('{"__proto__":{"a":1},"b":2}'), JSON.parse('{"__proto__":{"a":1},"b":2}')],
   ])('answers %s as plain data', async (_, answer, expected) => {
     nativeHandlers.setMethodHandler('c', () => answer);
+    const received = await new MethodChannel('c').invokeMethod('m');
     // toEqual tells 0 from -0, as JSON does not.
-    expect(await new MethodChannel('c').invokeMethod('m')).toEqual(expected);
+    expect(received).toEqual(expected);
+    expect(JSON.stringify(received)).toBe(JSON.stringify(expected));
   });
 
   it.each([
