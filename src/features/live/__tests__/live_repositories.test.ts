@@ -1,6 +1,6 @@
 import { nativeHandlers, setUnawaitedErrorReporter, type MethodCall } from 'platform_channels';
 import { Configuration, MediaUri, MetaData, type VideoConfig } from 'zbn_player';
-import { AppLifecycle } from '../../../app/lifecycle/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
 import { LiveMatchRepository, type LiveFollowStore, type LiveMatchSource } from '../live_match_repository';
 import { LiveStreamRepository } from '../live_stream_repository';
 
@@ -95,12 +95,15 @@ describe('LiveMatchRepository', () => {
     subscription.unsubscribe();
   });
 
-  it.each<[string, number | undefined, (number | null)[]]>([
-    ['with a followed match', 4, [4, 4]],
-    ['with nothing followed', undefined, [null, null]],
-  ])('pausing and resuming tell the native side (%s)', async (_name, stored, ids) => {
+  it.each<[string, AppLifecycleState, number | undefined, (number | null)[]]>([
+    ['paused, with a followed match', 'paused', 4, [4, 4]],
+    ['paused, with nothing followed', 'paused', undefined, [null, null]],
+    ['inactive', 'inactive', 4, [4, 4]],
+    ['hidden', 'hidden', 4, [4, 4]],
+    ['detached', 'detached', 4, [4, 4]],
+  ])('leaving the foreground and resuming tell the native side (%s)', async (_name, away, stored, ids) => {
     const { lifecycle, subscription } = setUp({ 4: [new FakeMatch(4, '0-0')] }, stored);
-    lifecycle.setState('paused');
+    lifecycle.setState(away);
     lifecycle.setState('resumed');
     await at(0);
     expect(nativeCalls).toEqual([
