@@ -7,6 +7,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|rxjs))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The first render of a suite loads and transforms React Native's modules on demand; with a cold
+  // transform cache (a fresh clone, CI) that alone can take longer than Jest's default 5 s.
+  testTimeout: 30000,
   // AsyncStorage throws at import without its native module; tests get its in-memory mock.
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
