@@ -33,7 +33,8 @@ export function unmarkKey(key: string): string {
 // is slower, as its first characters are common). Integers beyond the safe range need no scan:
 // JSON.parse turns them into unsafe numbers, which integer fields refuse. A match inside a string
 // is a false alarm and only costs the careful parser.
-// - a fraction of zeros, or one so long that it may round to an integer (5.0, 2.0000000000000001):
+// - a fraction of zeros, or a number so long that it may round to an integer (5.0,
+//   2.0000000000000001, 4503599627370497.5):
 //   found by `hasIntegralFraction`, as indexOf finds the points far faster than a pattern can;
 // - any number with an exponent (1e3, 5.5e1);
 const EXPONENT = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/;
@@ -49,7 +50,20 @@ function endsNumber(c: number): boolean {
   return c === 0x2c || c === 0x5d || c === 0x7d || c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09 || Number.isNaN(c);
 }
 
-/** Is there a "." followed by only zeros, or by 15 digits or more, that ends a number token? */
+// A double holds about 15.9 significant decimal digits: a number with a non-zero fraction and 16
+// digits or more in all (4503599627370497.5, 2.0000000000000001) may round to an integer.
+const EXACT_DIGITS = 16;
+
+/** Are there at least `wanted` digits right before position `at`? */
+function digitsBefore(text: string, at: number, wanted: number): boolean {
+  for (let k = 1; k <= wanted; k++) {
+    const c = text.charCodeAt(at - k);
+    if (!(c >= 0x30 && c <= 0x39)) return false;
+  }
+  return true;
+}
+
+/** Is there a "." followed by only zeros, or a number too long to keep its fraction, that ends a number token? */
 export function hasIntegralFraction(text: string): boolean {
   for (let i = text.indexOf('.'); i >= 0; i = text.indexOf('.', i + 1)) {
     let j = i + 1;
@@ -60,7 +74,7 @@ export function hasIntegralFraction(text: string): boolean {
       c = text.charCodeAt(++j);
     }
     const digits = j - i - 1;
-    if (digits > 0 && (zeros || digits >= 15) && endsNumber(c)) return true;
+    if (digits > 0 && endsNumber(c) && (zeros || digitsBefore(text, i, EXACT_DIGITS - digits))) return true;
   }
   return false;
 }

@@ -25,6 +25,7 @@ describe('value kinds', () => {
     ['int', readInt, '5.0', REFUSED],
     ['int', readInt, '1e3', REFUSED],
     ['int', readInt, '5.5', REFUSED],
+    ['int', readInt, '4503599627370497.5', REFUSED],
     ['int', readInt, '"5"', REFUSED],
     ['int', readInt, '9007199254740991', 9007199254740991],
     ['int', readInt, '9007199254740992', REFUSED],

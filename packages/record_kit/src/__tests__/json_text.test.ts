@@ -20,6 +20,9 @@ describe('which texts need the careful parser', () => {
     ['{"a":1.0e5}', true],
     ['{"a": 1.234567890123456}', true],
     ['{"a": 1.23456789012345}', false],
+    ['{"id": 4503599627370497.5}', true],
+    ['[-12345678901234.25]', true],
+    ['[123456789012.5]', false],
     ['{"t": "a.b. 10.5."}', false],
   ])('%s: %s', (text, expected) => {
     expect(needsCarefulParse(text)).toBe(expected);
