@@ -116,10 +116,15 @@ describe('Bloc', () => {
     expect(seen).toEqual(expected);
   });
 
-  it.each([['synchronously', false], ['asynchronously', true]])(
-    'reports a handler failing %s and goes on with the next event',
-    async (_, async) => {
-      const bloc = new CountBloc();
+  it.each([
+    ['synchronously', false, 'sequential'],
+    ['asynchronously', true, 'sequential'],
+    ['synchronously', false, 'concurrent'],
+    ['asynchronously', true, 'concurrent'],
+  ] as const)(
+    'reports a handler failing %s and goes on with the next event (%s)',
+    async (_, async, processing) => {
+      const bloc = new CountBloc(processing);
       const seen = record(bloc);
       bloc.add(new Fail(async));
       bloc.add(new Burst([7]));
