@@ -19,6 +19,8 @@ export class PlayerDecodingError extends Error {
     readonly recordName: string,
     readonly key: string,
     message: string,
+    /** The map that could not be decoded, when known. */
+    readonly map: Readonly<Record<string, unknown>> | null = null,
   ) {
     super(`${recordName}.${key}: ${message}`);
     this.name = 'PlayerDecodingError';
