@@ -1,7 +1,7 @@
 // `npm test`: every check the project has, in order, stopping at the first failure.
 // Ends with one plain "N passed, N failed" line over the Jest and browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const steps = [
   ['records are generated', 'npx', ['tsx', 'tools/gen_records/check.ts'], () => existsSync('tools/gen_records/check.ts')],
@@ -13,6 +13,8 @@ const steps = [
 ];
 
 mkdirSync('artifacts', { recursive: true });
+// Reports of an earlier run must not be counted for this one.
+for (const report of ['artifacts/jest.json', 'artifacts/e2e.json']) rmSync(report, { force: true });
 let passed = 0;
 let failed = 0;
 
@@ -37,11 +39,13 @@ for (const [name, cmd, args, enabled = () => true, env = {}] of steps) {
   const started = Date.now();
   const run = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   console.log(`== ${name}: ${run.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const failedBefore = failed;
   if (name === 'jest') countJest();
   if (name === 'browser tests') countBrowser();
   if (run.status !== 0) {
     status = run.status ?? 1;
-    if (name !== 'jest' && name !== 'browser tests') failed += 1;
+    // A failed step whose report names no failing test (a crash, or a step without a report) counts once.
+    if (failed === failedBefore) failed += 1;
     break;
   }
 }
