@@ -232,4 +232,17 @@ describe('error texts', () => {
   ])('shortens JSON of %#', (value, text) => {
     expect(shortJsonText(value)).toBe(text);
   });
+
+  it.each([
+    ['an integral real', '{"id": 12.0, "r": 1.5}', '{"id":12.0,"r":1.5}'],
+    ['a big integer', '[12345678901234567890, 1.0]', '[12345678901234567890,1.0]'],
+    ['digit keys', '{"7": "a", "0": null, "x": [true]}', '{"7":"a","0":null,"x":[true]}'],
+    ['a long list', `[${'1.0,'.repeat(40)}1.0]`, `[${'1.0,'.repeat(19)}...`],
+  ])('writes the JSON of %s as written', (_label, json, text) => {
+    expect(shortJsonText(parseJsonText(json))).toBe(text);
+  });
+
+  it('names the JSON as written in a decoding error', () => {
+    expect(String(failure(() => decode('{"matchId": 5.0, "status": "LIVE"}')))).toContain(`'{"matchId":5.0,"status":"LIVE"}' to 'TestMatch'`);
+  });
 });
