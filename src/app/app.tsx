@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LaunchScreen } from '../features/launch/launch_screen';
+import { getTopLevelTabs } from '../features/launch/top_level_tabs';
 import { AppContainer, type ComposeApp } from './app_container';
 import { AppRoot } from './app_root';
 import { AppScope } from './app_scope';
@@ -51,6 +52,9 @@ export function App(props: { readonly config: AppConfig; readonly platform?: App
     prepareApp(chosen);
     return chosen;
   });
+  // The device class, and with it the tab list, is fixed before the root page stack is built,
+  // so a window that changes while the services are composed does not change it.
+  getTopLevelTabs();
   return (
     <SafeAreaProvider>
       <AppContainer config={props.config} compose={platform.compose}>

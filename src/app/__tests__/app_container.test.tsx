@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useService } from 'bloc';
 import { PlatformException, setUnawaitedErrorReporter } from 'platform_channels';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { routeTransitionSettings } from '../../features/navigation/page_stack_view';
+import { TabletMetrics } from '../../features/navigation/tablet_metrics';
 import { App, type AppPlatform } from '../app';
 import { AppContainer } from '../app_container';
 import { AppScope } from '../app_scope';
@@ -125,6 +126,18 @@ describe('App', () => {
     await act(async () => undefined);
     expect(compose).toHaveBeenCalledTimes(1);
     expect(platform.calls).toEqual(['system bars light', 'ads SDK', 'fonts']);
+  });
+
+  it('fixes the device class when the root is first built, not when the services are ready', async () => {
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    TabletMetrics.resetDeviceClass();
+    const composed = deferred<AppScope>();
+    render(<App config={AppConfig.releaseProd} platform={fakePlatform(() => composed.promise)} />);
+    window.mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 });
+    await act(async () => composed.resolve(scope));
+    expect(screen.getAllByRole('tab', { name: /Tabblad \d van 7$/ })).toHaveLength(7);
+    window.mockRestore();
+    TabletMetrics.resetDeviceClass();
   });
 
   it('shows the splash, then the tab shell on the composed services', async () => {
