@@ -1,5 +1,6 @@
 // The registry of decoders by wire name and the entry points that decode a parsed JSON value.
 
+import { EMPTY_LIST } from './collections';
 import type { Decoder } from './decoding';
 import { ArgumentError, DeserializationError } from './errors';
 
@@ -34,16 +35,17 @@ export class Serializers {
     return d as Decoder<T>;
   }
 
-  /** Decodes one value; a JSON null gives undefined without an error. */
+  /** Decodes one value; a JSON null gives undefined without an error (a type without a decoder still fails). */
   deserializeSync<T>(value: unknown, type: DecodableType<T> | string): T | undefined {
+    const decoder = this.resolve(type);
     if (value === null || value === undefined) return undefined;
-    return this.resolve(type).decode(value);
+    return decoder.decode(value);
   }
 
   /** Decodes every element of a JSON array in order; null elements stay undefined at their place. */
   deserializeListOfSync<T>(value: unknown, type: DecodableType<T> | string): ReadonlyArray<T | undefined> {
     if (!Array.isArray(value)) throw new ArgumentError('value', 'expected a JSON array');
-    if (value.length === 0) return [];
+    if (value.length === 0) return EMPTY_LIST;
     const decoder = this.resolve(type);
     const out = new Array<T | undefined>(value.length);
     for (let i = 0; i < value.length; i++) {

@@ -160,6 +160,11 @@ describe('entry points', () => {
     expect(list.map((t) => t?.id)).toEqual(ids);
   });
 
+  it.each([['[]'], ['[null, {"id": 1}]']])('deserializeListOf %s answers a list of fixed length', async (text) => {
+    const list = await registry.deserializeListOf(parseJsonText(text), TestTeam);
+    expect(Object.isFrozen(list)).toBe(true);
+  });
+
   it('deserializeListOf refuses an object', async () => {
     await expect(registry.deserializeListOf({}, TestTeam)).rejects.toThrow(ArgumentError);
   });
@@ -174,6 +179,8 @@ describe('entry points', () => {
 
   it('an unknown type fails, except for an empty list', async () => {
     await expect(registry.deserialize({ id: 1 }, 'Nope')).rejects.toThrow(/Nope/);
+    await expect(registry.deserialize(null, 'Nope')).rejects.toThrow(/Nope/);
+    await expect(registry.deserializeListOf([null], 'Nope')).rejects.toThrow(/Nope/);
     await expect(registry.deserializeListOf([{}], 'Nope')).rejects.toThrow(/Nope/);
     await expect(registry.deserializeListOf([], 'Nope')).resolves.toEqual([]);
   });
