@@ -3,12 +3,15 @@
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
-const appDirs = ['src', 'index.ts'].map((d) => path.join(root, d));
+const appDir = path.join(root, 'src');
+const entry = path.join(root, 'index');
 
 function importsApp(fromFile, source) {
   if (!source.startsWith('.')) return false;
   const target = path.resolve(path.dirname(fromFile), source);
-  return appDirs.some((dir) => target === dir || target.startsWith(dir + path.sep));
+  // The entry file is imported with or without its extension.
+  const isEntry = target === entry || (path.dirname(target) === root && path.basename(target, path.extname(target)) === 'index');
+  return isEntry || target === appDir || target.startsWith(appDir + path.sep);
 }
 
 const rule = {
