@@ -1,6 +1,8 @@
-import { DateTime, DeserializationError, Serializers, parseJsonText } from 'record_kit';
+import { DateTime, DeserializationError, MissingFieldError, NestedFieldError, Serializers, parseJsonText } from 'record_kit';
+import { serializers as appSerializers } from '../../serializers';
+import { MatchBuilder } from '../match';
 import { MatchTeam, MatchTeamBuilder } from '../match_team';
-import { RelatedMatch } from '../related_match';
+import { RelatedMatch, RelatedMatchBuilder } from '../related_match';
 
 // The two records on their own, apart from the app's registry of every record.
 const serializers = new Serializers([MatchTeam.serializer, RelatedMatch.serializer]);
@@ -71,5 +73,57 @@ describe('RelatedMatch', () => {
 
   it('is found by its wire name', async () => {
     expect(await deserialize(parseJsonText('{"matchId": 3}'), 'RelatedMatch')).toBeInstanceOf(RelatedMatch);
+  });
+});
+
+describe('inside a match built through its builder', () => {
+  function buildMatch(fill: (b: MatchBuilder) => void): unknown {
+    const b = new MatchBuilder();
+    b.matchId = 1;
+    b.statusCode = 'END';
+    fill(b);
+    try {
+      b.build();
+    } catch (e) {
+      return e;
+    }
+    return undefined;
+  }
+
+  it.each([
+    ['a home team without id', (b: MatchBuilder) => (b.homeTeam.name = 'A'), 'homeTeam', 'MatchTeam', 'id'],
+    ['an away team only touched', (b: MatchBuilder) => void b.awayTeam, 'awayTeam', 'MatchTeam', 'id'],
+    ['a winning team without id', (b: MatchBuilder) => (b.winningTeam.logoUrl = 'x'), 'winningTeam', 'MatchTeam', 'id'],
+    ['a related match without match id', (b: MatchBuilder) => (b.relatedMatch.homeScore = 1), 'relatedMatch', 'RelatedMatch', 'matchId'],
+    [
+      'two broken teams: the first field in declaration order',
+      (b: MatchBuilder) => {
+        b.relatedMatch.awayScore = 2;
+        b.homeTeam.shortName = 'h';
+      },
+      'homeTeam',
+      'MatchTeam',
+      'id',
+    ],
+  ])('%s is a nested-field error of "Match"', (_label, fill, field, inner, innerField) => {
+    const error = buildMatch(fill);
+    expect(error).toBeInstanceOf(NestedFieldError);
+    if (!(error instanceof NestedFieldError)) return;
+    expect([error.className, error.fieldName]).toEqual(['Match', field]);
+    expect(error.message).toContain(`"${inner}"`);
+    expect(error.message).toContain(`"${innerField}"`);
+  });
+
+  it.each([
+    ['MatchTeam', () => new MatchTeamBuilder().build(), 'id'],
+    ['RelatedMatch', () => new RelatedMatchBuilder().build(), 'matchId'],
+  ])('an empty %s builder fails with a missing-field error', (className, build, field) => {
+    expect(build).toThrow(MissingFieldError);
+    expect(build).toThrow(`"${className}"`);
+    expect(build).toThrow(`"${field}"`);
+  });
+
+  it.each([['MatchTeam'], ['RelatedMatch']])("the app's registry decodes %s by its wire name", (name) => {
+    expect(appSerializers.decoderFor(name)).toBe(name === 'MatchTeam' ? MatchTeam.serializer : RelatedMatch.serializer);
   });
 });
