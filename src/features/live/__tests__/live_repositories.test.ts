@@ -139,6 +139,29 @@ describe('LiveMatchRepository', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, number, (repository: LiveMatchRepository<FakeMatch>) => void, string[]]>([
+    ['a newer followed id', 1000, (repository) => repository.follow(7), ['7 0-0 @1000']],
+    ['the next tick', 5000, () => undefined, ['3 0-0 @5000']],
+  ])('%s drops a fetch that has not answered yet', async (_name, changeAt, change, expected) => {
+    // The first fetch answers, with another score, only after 8 s; later ones answer at once.
+    let fetches = 0;
+    const slowFirst: LiveMatchSource<FakeMatch> = {
+      match: (matchId) => {
+        fetches += 1;
+        const answer = fetches === 1 ? new FakeMatch(matchId, '9-9') : new FakeMatch(matchId, '0-0');
+        return fetches === 1 ? new Promise((resolve) => setTimeout(() => resolve(answer), 8000)) : Promise.resolve(answer);
+      },
+    };
+    const repository = new LiveMatchRepository(slowFirst, new FakeStore(3), 'test.app', new AppLifecycle());
+    const values: string[] = [];
+    const subscription = repository.updates().subscribe((m) => values.push(`${m === null ? 'none' : `${m.id} ${m.score}`} @${Date.now() - started}`));
+    await at(changeAt);
+    change(repository);
+    await at(9000);
+    expect(values).toEqual(expected);
+    subscription.unsubscribe();
+  });
+
   it('a new listener gets a fetch at once', async () => {
     const { repository, bff, subscription } = setUp({ 5: [new FakeMatch(5, '0-0')] }, 5);
     await at(2000);
