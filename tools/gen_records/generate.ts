@@ -507,9 +507,12 @@ class RecordWriter {
     o.push(`export const ${serializerName(n)}: ${this.kitType('Decoder')}<${n}> = {`, `  wireName: '${n}',`, `  decode(json: unknown): ${n} {`);
     const conditions: string[] = [];
     const body: string[] = [];
+    const takenKeys = new Set<string>();
     for (const f of this.fields) {
       const name = f.spec.name;
-      let read = this.reader(f.kind, this.access(f.key), f.spec);
+      // As in the walk, the first field with a key takes its value; a later one stays unset.
+      let read = takenKeys.has(f.key) ? 'undefined' : this.reader(f.kind, this.access(f.key), f.spec);
+      takenKeys.add(f.key);
       if (f.spec.presence === 'emptyWhenAbsent') read += f.kind.t === 'list' ? ` ?? ${this.kit('EMPTY_LIST')}` : ` ?? ${this.kit('EMPTY_MAP')}`;
       if (f.spec.presence === 'default') {
         this.declaredIn(f.spec.defaultValue ?? '', false);

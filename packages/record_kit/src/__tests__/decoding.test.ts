@@ -3,9 +3,9 @@ import { readBool, readDateTime, readInt, readReal, readString } from '../decodi
 import { ArgumentError, DeserializationError, shortJsonText } from '../errors';
 import { parseJsonText } from '../json_text';
 import { Serializers } from '../serializers';
-import { TestHolder, TestMatch, TestTeam } from './fixtures/test_records';
+import { TestAlias, TestHolder, TestMatch, TestTeam } from './fixtures/test_records';
 
-const registry = new Serializers([TestMatch.serializer, TestTeam.serializer, TestHolder.serializer]);
+const registry = new Serializers([TestMatch.serializer, TestTeam.serializer, TestHolder.serializer, TestAlias.serializer]);
 const decode = (text: string) => registry.deserializeSync(parseJsonText(text), TestMatch);
 
 function failure(fn: () => unknown): unknown {
@@ -139,6 +139,14 @@ describe('record decoding', () => {
     const m = decode('{"matchId": 1, "status": "END", "teamMatches": {"12": [{"id": 1}], "3": []}}');
     expect([...(m?.teamMatches?.keys() ?? [])]).toEqual(['12', '3']);
     expect(m?.teamMatches?.get('12')?.[0]).toBeInstanceOf(TestTeam);
+  });
+
+  it.each([
+    ['read directly', { v: 3, label: 'x' }],
+    ['read by the walk', ['v', 3, 'label', 'x']],
+  ])('the first of two fields on one key takes the value, %s', (_label, json) => {
+    const a = registry.deserializeSync(json, TestAlias);
+    expect([a?.first, a?.second, a?.label]).toEqual([3, undefined, 'x']);
   });
 
   it('a later duplicate key wins', () => {
