@@ -78,6 +78,33 @@ describe('dual-pane layout of a tablet tab', () => {
   });
 });
 
+describe('rotating a tablet', () => {
+  const list = makeTab('lijst', true);
+  const plain = makeTab('plain', false);
+
+  function rotate(width: number, height: number): void {
+    const size = { width, height, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+    act(() => Dimensions.set({ window: size, screen: size }));
+  }
+
+  it.each([
+    ['landscape to portrait', [1000, 700], [700, 1000], true, false],
+    ['portrait to landscape', [700, 1000], [1000, 700], false, true],
+  ] as const)('%s changes the layout, never the tabs or the detail stacks', (_name, before, after, dualBefore, dualAfter) => {
+    setWindow(before[0], before[1]);
+    const shell = mountShell([list, plain], 0);
+    expect(shell.view.queryByTestId('master-pane-lijst') !== null).toBe(dualBefore);
+    rotate(after[0], after[1]);
+    expect(shell.view.queryByTestId('master-pane-lijst') !== null).toBe(dualAfter);
+    expect(TabletMetrics.isAtLeastSmallTablet()).toBe(true);
+    expect(shell.view.getAllByRole('tab', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => shell.controller.pushTabPage(context('root lijst'), page('A'), { isNewRoute: true }));
+    expect(names(shell.detailStack(list))).toEqual(['/', '/detail']);
+    expect(shell.view.getByText('A')).toBeTruthy();
+  });
+});
+
 describe('pushTabPage', () => {
   const list = makeTab('lijst', true);
   const plain = makeTab('plain', false);
