@@ -31,6 +31,7 @@ describe('MatchTeam', () => {
 
   it.each([
     ['without id', '{"name": "A"}', /'MatchTeam'.*"MatchTeam".*"id"/],
+    ['with a null id', '{"id": null, "name": "A"}', /'MatchTeam'.*"MatchTeam".*"id"/],
     ['with a text id', '{"id": "12"}', /'int'/],
     ['with a real id', '{"id": 12.0}', /'int'/],
     ['with an id beyond 2^53', '{"id": 9007199254740993}', /beyond the safe range/],
@@ -60,6 +61,13 @@ describe('RelatedMatch', () => {
     const m = await decodeRelated('{"matchId": 7, "startDateTime": "2021-08-01T18:30:00+02:00"}');
     expect([m?.matchId, m?.homeScore, m?.awayScore]).toEqual([7, undefined, undefined]);
     expect(m?.startDateTime?.equals(DateTime.utc(2021, 8, 1, 16, 30))).toBe(true);
+  });
+
+  it.each([
+    ['{"matchId": 7, "startDateTime": "2021-08-01T18:30:00.1234567+02:00"}', 'RelatedMatch {\n  matchId=7,\n  startDateTime=2021-08-01 16:30:00.123456Z,\n}'],
+    ['{"awayScore": 0, "matchId": 7, "homeScore": 2}', 'RelatedMatch {\n  matchId=7,\n  homeScore=2,\n  awayScore=0,\n}'],
+  ])('%s prints as its fields in table order', async (text, printed) => {
+    expect(String(await decodeRelated(text))).toBe(printed);
   });
 
   it('without "matchId" fails naming the class and the field', async () => {
