@@ -131,6 +131,33 @@ describe('inside a match built through its builder', () => {
     expect(build).toThrow(`"${field}"`);
   });
 
+  it('a match prints its teams as a list of nested forms, indented one level deeper', () => {
+    const team = (id: number, name?: string) =>
+      MatchTeam.serializer.decode(name === undefined ? { id } : { id, name });
+    const b = new MatchBuilder();
+    b.matchId = 1;
+    b.statusCode = 'END';
+    b.teams.addAll([team(12, 'Home FC'), team(13)]);
+    b.relatedMatch.matchId = 2;
+    expect(String(b.build())).toBe(
+      [
+        'Match {',
+        '  matchId=1,',
+        '  statusCode=END,',
+        '  teams=[MatchTeam {',
+        '    id=12,',
+        '    name=Home FC,',
+        '  }, MatchTeam {',
+        '    id=13,',
+        '  }],',
+        '  relatedMatch=RelatedMatch {',
+        '    matchId=2,',
+        '  },',
+        '}',
+      ].join('\n'),
+    );
+  });
+
   it.each([['MatchTeam'], ['RelatedMatch']])("the app's registry decodes %s by its wire name", (name) => {
     expect(appSerializers.decoderFor(name)).toBe(name === 'MatchTeam' ? MatchTeam.serializer : RelatedMatch.serializer);
   });
