@@ -1,12 +1,15 @@
 // Text-to-records time of a realistic list of full matches (teams, line-ups, a whole timeline of
 // every event kind, statistics, channels) against JSON.parse alone on the same text.
-// Run: npx tsx bench/decode_match.ts [matches] [--lean]
+// Run: npx tsx bench/decode_match.ts [matches] [--lean] [--runs N]
 import { parseJsonText } from 'record_kit';
 import { Match } from '../src/data/bff/model/match';
 import { deserializeListOfSync } from '../src/data/bff/serializers';
 
-const count = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 60);
-const runs = 31;
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 31;
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of runs, 1 or more');
+const count = Number(args.find((a, i) => /^\d+$/.test(a) && (runsAt < 0 || i !== runsAt + 1)) ?? 60);
 
 const team = (id: number) => ({ id, name: `Koninklijke Voetbalclub ${id}`, shortName: `KVC${id}`, logoUrl: `https://images.example.org/orig/teams/${id}/logo.png` });
 
