@@ -29,10 +29,9 @@ export function unmarkKey(key: string): string {
   return key.charCodeAt(0) === 0 ? key.slice(1) : key;
 }
 
-// What plain JSON.parse could lose, looked for with quick scans of the text (a combined pattern
-// is slower, as its first characters are common). Integers beyond the safe range need no scan:
-// JSON.parse turns them into unsafe numbers, which integer fields refuse. A match inside a string
-// is a false alarm and only costs the careful parser.
+// What plain JSON.parse could lose, looked for with quick scans of the text. Integers beyond the
+// safe range need no scan: JSON.parse turns them into unsafe numbers, which integer fields refuse.
+// A match inside a string is a false alarm and only costs the careful parser.
 // - a fraction of zeros, or a number so long that it may round to an integer (5.0,
 //   2.0000000000000001, 4503599627370497.5):
 //   found by `hasIntegralFraction`, as indexOf finds the points far faster than a pattern can;
@@ -40,6 +39,9 @@ export function unmarkKey(key: string): string {
 const EXPONENT = /\d[eE][+-]?\d+(?=[\s,\]}]|$)/;
 // - an object key of digits only (JS objects list integer-like keys first).
 const DIGIT_KEY = /"\d+"\s*:/;
+// The last two in one pass, which takes about two thirds of the time of the two apart; when it
+// finds either, the two apart tell which.
+const EXPONENT_OR_DIGIT_KEY = /\d[eE][+-]?\d+(?=[\s,\]}]|$)|"\d+"\s*:/;
 // In valid JSON "{" or "," then a quoted run of digits then ":" is always a key, never string content
 // (a quote inside a string is escaped), so the keys can be marked by rewriting the text.
 const DIGIT_KEYS = /([{,]\s*)"(\d+)"(?=\s*:)/g;
@@ -81,12 +83,14 @@ export function hasIntegralFraction(text: string): boolean {
 
 /** True when plain JSON.parse could lose something a record depends on. */
 export function needsCarefulParse(text: string): boolean {
-  return hasIntegralFraction(text) || EXPONENT.test(text) || DIGIT_KEY.test(text);
+  return hasIntegralFraction(text) || EXPONENT_OR_DIGIT_KEY.test(text);
 }
 
 /** Parses JSON text for decoding; throws a SyntaxError on text that is not JSON. */
 export function parseJsonText(text: string): unknown {
-  if (!hasIntegralFraction(text) && !EXPONENT.test(text)) {
+  if (hasIntegralFraction(text)) return new CarefulParser(text).parseDocument();
+  if (!EXPONENT_OR_DIGIT_KEY.test(text)) return JSON.parse(text);
+  if (!EXPONENT.test(text)) {
     if (!DIGIT_KEY.test(text)) return JSON.parse(text);
     // A key that itself begins with the mark must be marked once more: left to the careful parser.
     if (!NUL_ESCAPE.test(text)) return JSON.parse(text.replace(DIGIT_KEYS, '$1"\\u0000$2"'));
