@@ -35,6 +35,7 @@ describe('Squad', () => {
   it.each([
     ['a player without name in lineUp', { lineUp: [{ id: 1 }] }, /'List<MatchPlayer>'.*"MatchPlayer".*"name"/],
     ['a substitution without outName', { substitutions: [{ inName: 'B' }] }, /"MatchSubstitution".*"outName"/],
+    ['a substitution without inName', { substitutions: [{ outName: 'A' }] }, /"MatchSubstitution".*"inName"/],
     ['a player without id among the coaches', { coaches: [{ name: 'C' }] }, /"MatchPlayer".*"id"/],
   ])('fails with %s', (_label, json, message) => {
     expect(() => decode(json, Squad)).toThrow(message);
@@ -99,6 +100,9 @@ describe('MatchStats', () => {
 
   it.each([
     ['amounts under the contract names', { homeAmount: null, awayAmount: null, leftStatAmount: 3, rightStatAmount: 5 }, /"MatchStats".*"leftStatAmount"/],
+    ['no type', { type: null }, /"MatchStats".*"type"/],
+    ['no description', { description: null }, /"MatchStats".*"description"/],
+    ['no away amount', { awayAmount: null }, /"MatchStats".*"rightStatAmount"/],
     ['no unit', { unit: null }, /"MatchStats".*"unit"/],
     ['a real amount', { homeAmount: 3.5 }, /expected an integer/],
   ])('fails with %s', (_label, fields, message) => {
@@ -129,11 +133,13 @@ describe('MatchChannel', () => {
   });
 
   it.each([
-    ['a numeric id', { id: 5 }],
-    ['a numeric start', { startDateTime: 1627835400000 }],
-    ['no platform', { platformName: null }],
-  ])('fails with %s', (_label, fields) => {
-    expect(() => channel(fields)).toThrow();
+    ['a numeric id', { id: 5 }, /expected a string/],
+    ['a numeric start', { startDateTime: 1627835400000 }, /expected a string/],
+    ['no id', { id: null }, /"MatchChannel".*"id"/],
+    ['no channel name', { channelName: null }, /"MatchChannel".*"channelName"/],
+    ['no platform', { platformName: null }, /"MatchChannel".*"platformName"/],
+  ])('fails with %s', (_label, fields, message) => {
+    expect(() => channel(fields)).toThrow(message);
   });
 
   it.each([

@@ -200,6 +200,8 @@ describe('Match teams', () => {
     ['a home team with id 0 in the list', { teams: [team(0), B] }, false],
     ['a list of two', { teams: [A, B] }, true],
     ['only a home team', { homeTeam: A }, false],
+    ['only teams [A]', { teams: [A] }, false],
+    ['a home team and a list of one', { homeTeam: B, teams: [A] }, false],
   ])('teams known with %s: %s', (_label, json, known) => {
     expect(match(json).hasTeamsKnown).toBe(known);
   });

@@ -126,6 +126,17 @@ describe('timeline events that become empty entries', () => {
     expect(decode(json)).toBeUndefined();
   });
 
+  // The timing stands only in the flat keys: without "time" no kind yields an event, not even
+  // when a complete timing is nested under "timeLineInfo".
+  it.each(
+    [...MatchEventType.values.map((m) => m.name), 'NO_SUCH_KIND'].flatMap((type) => [
+      [type, 'without "time"', { ...FULL, type, time: undefined }],
+      [type, 'with the timing only nested', { ...FULL, type, time: undefined, phase: undefined, timeLineInfo: timing }],
+    ]),
+  )('%s %s', (_type, _label, json) => {
+    expect(decode(json)).toBeUndefined();
+  });
+
   it('leaves an absent element in Match.events at its place', () => {
     const match = deserializeSync(
       parseJsonText(JSON.stringify({ matchId: 1, status: 'LIVE', events: [{ ...timing, type: 'START_TIME' }, { type: 'GOAL', owner: 'HOME' }, null, { ...timing, type: 'VAR', text: 'v' }] })),
