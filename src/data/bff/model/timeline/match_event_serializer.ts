@@ -120,6 +120,10 @@ function bindParts(): ReadonlyMap<string, Build> {
   const videoDecoder = VideoTimelineItem.serializer;
   const tweetDecoder = TweetArticleItem.serializer;
   const instagramDecoder = InstagramArticleItem.serializer;
+  // The classes made here, bound once too: a module loader may read each import through a getter.
+  const Compound = CompoundMatchEvent;
+  const Phase = PhaseMatchEvent;
+  const Youtube = YoutubeArticleItem;
 
   // A part that cannot be read or built is none. A part whose required key is absent is none at
   // once: its decoder would only fail, and a failure costs an error with its text.
@@ -206,7 +210,7 @@ function bindParts(): ReadonlyMap<string, Build> {
   const youtube = (json: unknown): YoutubeArticleItem | undefined => {
     // Unguarded, as the item cannot be made without its two keys: the answer fails.
     const v = youtubeDecoder.decode(json);
-    const item = new YoutubeArticleItem({ youtubeId: v.youtubeId, posterImageUrl: v.youtubeImageUrl });
+    const item = new Youtube({ youtubeId: v.youtubeId, posterImageUrl: v.youtubeImageUrl });
     return item.hasContent() ? item : undefined;
   };
 
@@ -222,7 +226,7 @@ function bindParts(): ReadonlyMap<string, Build> {
     if (a !== undefined) items.push(a);
     if (b !== undefined) items.push(b);
     if (c !== undefined) items.push(c);
-    return new CompoundMatchEvent({ typeCode, timeLineInfo: info, eventItems: items });
+    return new Compound({ typeCode, timeLineInfo: info, eventItems: items });
   }
 
   /**
@@ -245,7 +249,7 @@ function bindParts(): ReadonlyMap<string, Build> {
 
   const phase: Build = (json, typeCode) => {
     const info = timing(json);
-    return info === undefined ? undefined : new PhaseMatchEvent({ typeCode, timeLineInfo: info });
+    return info === undefined ? undefined : new Phase({ typeCode, timeLineInfo: info });
   };
   const player = recordEvent(PlayerMatchEvent.serializer);
   const manual = recordEvent(ManualMatchEvent.serializer);
