@@ -191,6 +191,11 @@ class RecordWriter {
     return `(${this.imports.lazy(expr, type)} ??= ${expr})`;
   }
 
+  /** A record class read once, on first use, with its constructors made fast to call (see `fastConstructor`). */
+  private lazyClass(name: string): string {
+    return `(${this.imports.lazy(name, `typeof ${name}`)} ??= ${this.kit('fastConstructor')}(${name}))`;
+  }
+
   /** A type name from a `value(...)` kind, a default or `decodeWith`: imported as declared in the table. */
   private declared(name: string, asType: boolean): void {
     const from = this.spec.imports?.[name];
@@ -532,7 +537,7 @@ class RecordWriter {
     const empty = this.fields.map((f) => `          ${scratch}.${f.spec.name} = undefined;`);
     const make = [
       ...fill,
-      `          const made = new ${this.lazy(n, `typeof ${n}`)}(${scratch} as ${n}Values);`,
+      `          const made = new ${this.lazyClass(n)}(${scratch} as ${n}Values);`,
       ...empty,
       '          return made;',
     ];

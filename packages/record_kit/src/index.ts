@@ -1,4 +1,5 @@
 export * from './collections';
+export * from './constructors';
 export * from './date_time';
 export * from './decoding';
 export * from './enumeration';

@@ -6,7 +6,7 @@
 // This is the hottest decoder of the app (every event of every polled match), so the decoders of
 // the parts are bound once, on first use, and the kind is found with one map look-up.
 
-import { decodeFailure, jsonReaders, JsonKindError, type Decoder } from 'record_kit';
+import { decodeFailure, fastConstructor, jsonReaders, JsonKindError, type Decoder } from 'record_kit';
 import type { ArticleItem } from '../article/article_item';
 import { CaptionArticleItem } from '../article/caption_article_item';
 import { InstagramArticleItem } from '../article/instagram_article_item';
@@ -121,9 +121,9 @@ function bindParts(): ReadonlyMap<string, Build> {
   const tweetDecoder = TweetArticleItem.serializer;
   const instagramDecoder = InstagramArticleItem.serializer;
   // The classes made here, bound once too: a module loader may read each import through a getter.
-  const Compound = CompoundMatchEvent;
-  const Phase = PhaseMatchEvent;
-  const Youtube = YoutubeArticleItem;
+  const Compound = fastConstructor(CompoundMatchEvent);
+  const Phase = fastConstructor(PhaseMatchEvent);
+  const Youtube = fastConstructor(YoutubeArticleItem);
 
   // A part that cannot be read or built is none. A part whose required key is absent is none at
   // once: its decoder would only fail, and a failure costs an error with its text.
