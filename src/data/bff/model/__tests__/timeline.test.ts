@@ -137,6 +137,23 @@ describe('timeline events that become empty entries', () => {
     expect(decode(json)).toBeUndefined();
   });
 
+  // Every kind reads the timing keys itself: each one refuses what the timing record refuses.
+  it.each(
+    ['START_TIME', 'GOAL', 'VAR', 'QUOTE', 'TEASER', 'PLAIN', 'IMAGE', 'VIDEO', 'YOUTUBE', 'TWITTER', 'INSTAGRAM', 'NO_SUCH_KIND'].flatMap((type) => [
+      [type, 'an integer "eventTime" and a null "phase"', '"eventTime":60,"phase":null', 60],
+      [type, 'a null "eventTime"', '"eventTime":null', undefined],
+      [type, 'an integral real "eventTime"', '"eventTime":60.0', 'none'],
+      [type, 'an "eventTime" beyond 2^53', '"eventTime":9007199254740993', 'none'],
+      [type, 'an "eventTime" written with an exponent', '"eventTime":6e1', 'none'],
+      [type, 'a "time" that is an object', '"time":{"time":"1\'"}', 'none'],
+    ]),
+  )('%s with %s', (type, _label, timingText, eventTime) => {
+    const full = JSON.stringify({ ...FULL, type, time: undefined, phase: undefined });
+    const event = decodeText(`${full.slice(0, -1)},"time":"1'",${timingText}}`);
+    if (eventTime === 'none') expect(event).toBeUndefined();
+    else expect([event?.timeLineInfo?.time, event?.timeLineInfo?.eventTime, event?.timeLineInfo?.phase]).toEqual(["1'", eventTime, undefined]);
+  });
+
   it('leaves an absent element in Match.events at its place', () => {
     const match = deserializeSync(
       parseJsonText(JSON.stringify({ matchId: 1, status: 'LIVE', events: [{ ...timing, type: 'START_TIME' }, { type: 'GOAL', owner: 'HOME' }, null, { ...timing, type: 'VAR', text: 'v' }] })),

@@ -27,7 +27,7 @@ import { TeaserMatchEvent } from './teaser_match_event';
 import { TimeLineInfo } from './time_line_info';
 import { YoutubeMatchEvent } from './youtube_match_event';
 
-const { isJsonObject } = jsonReaders;
+const { isJsonObject, readInt, readString } = jsonReaders;
 const WIRE_NAME = 'MatchEvent';
 const PLAIN = MatchEventType.PLAIN.name;
 
@@ -57,6 +57,13 @@ interface PartKeys {
   readonly caption?: unknown;
   readonly videoId?: unknown;
   readonly instagramId?: unknown;
+}
+
+/** The flat keys of an event's timing. */
+interface TimingKeys {
+  readonly time?: unknown;
+  readonly eventTime?: unknown;
+  readonly phase?: unknown;
 }
 
 /**
@@ -124,6 +131,7 @@ function bindParts(): ReadonlyMap<string, Build> {
   const Compound = fastConstructor(CompoundMatchEvent);
   const Phase = fastConstructor(PhaseMatchEvent);
   const Youtube = fastConstructor(YoutubeArticleItem);
+  const Timing = fastConstructor(TimeLineInfo);
 
   // A part that cannot be read or built is none. A part whose required key is absent is none at
   // once: its decoder would only fail, and a failure costs an error with its text.
@@ -131,6 +139,18 @@ function bindParts(): ReadonlyMap<string, Build> {
     if (absent((json as PartKeys).time, json)) return undefined;
     try {
       return timingDecoder.decode(json);
+    } catch {
+      return undefined;
+    }
+  };
+  // Every event is timed, so the timing keys are read at each kind's own site (one or a few
+  // object shapes there instead of every event's) and handed here. What comes out is what the
+  // timing decoder gives for the object: a record, or none where it would fail.
+  const timingOf = (json: unknown, time: unknown, eventTime: unknown, phase: unknown): TimeLineInfo | undefined => {
+    if (Array.isArray(json)) return timing(json);
+    if (typeof time !== 'string') return undefined;
+    try {
+      return new Timing({ time, eventTime: readInt(eventTime), phase: readString(phase) });
     } catch {
       return undefined;
     }
@@ -218,9 +238,18 @@ function bindParts(): ReadonlyMap<string, Build> {
    * An event made of the article items that were read with content, in order; with none of them,
    * or without a timing, there is no event.
    */
-  function combined(json: unknown, typeCode: string, a: ArticleItem | undefined, b?: ArticleItem, c?: ArticleItem): MatchEvent | undefined {
+  function combined(
+    json: unknown,
+    typeCode: string,
+    time: unknown,
+    eventTime: unknown,
+    phase: unknown,
+    a: ArticleItem | undefined,
+    b?: ArticleItem,
+    c?: ArticleItem,
+  ): MatchEvent | undefined {
     if (a === undefined && b === undefined && c === undefined) return undefined;
-    const info = timing(json);
+    const info = timingOf(json, time, eventTime, phase);
     if (info === undefined) return undefined;
     const items: ArticleItem[] = [];
     if (a !== undefined) items.push(a);
@@ -233,44 +262,99 @@ function bindParts(): ReadonlyMap<string, Build> {
    * An event of one record class with the timing read from the flat keys. Without a timing there
    * is no event; when the timing reads but the record does not, the whole decode fails.
    */
-  function recordEvent(decoder: Decoder<MatchEvent>): Build {
-    return (json) => {
-      const info = timing(json);
-      if (info === undefined) return undefined;
-      // Unguarded: a record that cannot be built fails the answer with the record's own error.
-      const record = decoder.decode(json);
-      // The flat timing in place of whatever its decoder read. The record was made just now by
-      // that decoder and nobody else has seen it (its hash is not computed yet), so setting the
-      // field is the same as building it with the timing, without a second record.
-      (record as { timeLineInfo: TimeLineInfo | undefined }).timeLineInfo = info;
-      return record;
-    };
+  function recordEvent(json: unknown, info: TimeLineInfo | undefined, decoder: Decoder<MatchEvent>): MatchEvent | undefined {
+    if (info === undefined) return undefined;
+    // Unguarded: a record that cannot be built fails the answer with the record's own error.
+    const record = decoder.decode(json);
+    // The flat timing in place of whatever its decoder read. The record was made just now by
+    // that decoder and nobody else has seen it (its hash is not computed yet), so setting the
+    // field is the same as building it with the timing, without a second record.
+    (record as { timeLineInfo: TimeLineInfo | undefined }).timeLineInfo = info;
+    return record;
   }
 
+  const playerDecoder = PlayerMatchEvent.serializer;
+  const manualDecoder = ManualMatchEvent.serializer;
+  const quoteDecoder = QuoteMatchEvent.serializer;
+  const teaserDecoder = TeaserMatchEvent.serializer;
+  // Below, each kind reads the timing keys itself (see timingOf).
   const phase: Build = (json, typeCode) => {
-    const info = timing(json);
+    const e = json as TimingKeys;
+    const info = timingOf(json, e.time, e.eventTime, e.phase);
     return info === undefined ? undefined : new Phase({ typeCode, timeLineInfo: info });
   };
-  const player = recordEvent(PlayerMatchEvent.serializer);
-  const manual = recordEvent(ManualMatchEvent.serializer);
+  const player: Build = (json) => {
+    const e = json as TimingKeys;
+    return recordEvent(json, timingOf(json, e.time, e.eventTime, e.phase), playerDecoder);
+  };
+  const manual: Build = (json) => {
+    const e = json as TimingKeys;
+    return recordEvent(json, timingOf(json, e.time, e.eventTime, e.phase), manualDecoder);
+  };
   // UNKNOWN, and any kind the app does not know, reads as a plain text.
-  unknownKind = (json) => combined(json, PLAIN, text(json));
+  unknownKind = (json) => {
+    const e = json as TimingKeys;
+    return combined(json, PLAIN, e.time, e.eventTime, e.phase, text(json));
+  };
 
   const kinds: Array<[string, Build]> = [
     [
       'PLAIN',
       (json, typeCode) => {
+        const e = json as TimingKeys;
         const textItem = timelineText(json);
-        return combined(json, typeCode, title(json), textItem);
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, title(json), textItem);
       },
     ],
-    ['QUOTE', recordEvent(QuoteMatchEvent.serializer)],
-    ['TWITTER', (json, typeCode) => combined(json, typeCode, tweet(json))],
-    ['INSTAGRAM', (json, typeCode) => combined(json, typeCode, instagram(json))],
-    ['IMAGE', (json, typeCode) => combined(json, typeCode, photo(json), title(json), caption(json))],
-    ['VIDEO', (json, typeCode) => combined(json, typeCode, video(json), title(json))],
-    ['YOUTUBE', (json, typeCode) => combined(json, typeCode, youtube(json), title(json))],
-    ['TEASER', recordEvent(TeaserMatchEvent.serializer)],
+    [
+      'QUOTE',
+      (json) => {
+        const e = json as TimingKeys;
+        return recordEvent(json, timingOf(json, e.time, e.eventTime, e.phase), quoteDecoder);
+      },
+    ],
+    [
+      'TWITTER',
+      (json, typeCode) => {
+        const e = json as TimingKeys;
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, tweet(json));
+      },
+    ],
+    [
+      'INSTAGRAM',
+      (json, typeCode) => {
+        const e = json as TimingKeys;
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, instagram(json));
+      },
+    ],
+    [
+      'IMAGE',
+      (json, typeCode) => {
+        const e = json as TimingKeys;
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, photo(json), title(json), caption(json));
+      },
+    ],
+    [
+      'VIDEO',
+      (json, typeCode) => {
+        const e = json as TimingKeys;
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, video(json), title(json));
+      },
+    ],
+    [
+      'YOUTUBE',
+      (json, typeCode) => {
+        const e = json as TimingKeys;
+        return combined(json, typeCode, e.time, e.eventTime, e.phase, youtube(json), title(json));
+      },
+    ],
+    [
+      'TEASER',
+      (json) => {
+        const e = json as TimingKeys;
+        return recordEvent(json, timingOf(json, e.time, e.eventTime, e.phase), teaserDecoder);
+      },
+    ],
     ['BEFORE_MATCH', phase],
     ['START_TIME', phase],
   ];
