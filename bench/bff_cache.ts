@@ -10,14 +10,10 @@ import { buildBffHttpClient } from '../src/data/bff/http/bff_http_client';
 import { SqliteHttpCacheStore } from '../src/data/bff/http/http_cache_store';
 import { openNodeSqliteDatabase } from '../src/data/bff/http/node_sqlite_database';
 import { createDemoApi, startApiServer } from '../tools/demo_bff/api';
+import { median } from './json_parse_yardstick';
 
 const runs = Number(process.argv[2] ?? 101);
 const MATCH = 102001;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function measure(label: string, before: () => Promise<void> | void, call: () => Promise<unknown>): Promise<void> {
   const samples: number[] = [];

@@ -3,6 +3,7 @@
 import { parseJsonText } from 'record_kit';
 import { ArticleContent } from '../src/data/bff/model/article/article_content';
 import { deserializeListOfSync } from '../src/data/bff/serializers';
+import { median, timed } from './json_parse_yardstick';
 
 const count = Number(process.argv[2] ?? 200);
 const runs = 15;
@@ -47,17 +48,6 @@ function article(i: number): object {
   };
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function time(fn: () => unknown): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 function measure(label: string, text: string): void {
   const decode = () => deserializeListOfSync(parseJsonText(text), ArticleContent);
   const check = decode();
@@ -70,12 +60,12 @@ function measure(label: string, text: string): void {
   const parse: number[] = [];
   const full: number[] = [];
   for (let i = 0; i < runs; i++) {
-    parse.push(time(() => JSON.parse(text)));
-    full.push(time(decode));
+    parse.push(timed(() => JSON.parse(text)));
+    full.push(timed(decode));
   }
   const parsed = parseJsonText(text);
   const records: number[] = [];
-  for (let i = 0; i < runs; i++) records.push(time(() => deserializeListOfSync(parsed, ArticleContent)));
+  for (let i = 0; i < runs; i++) records.push(timed(() => deserializeListOfSync(parsed, ArticleContent)));
   const p = median(parse);
   const f = median(full);
   const r = median(records);

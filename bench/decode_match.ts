@@ -4,6 +4,7 @@
 import { parseJsonText } from 'record_kit';
 import { Match } from '../src/data/bff/model/match';
 import { deserializeListOfSync } from '../src/data/bff/serializers';
+import { median, timed } from './json_parse_yardstick';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -126,17 +127,6 @@ function match(i: number): object {
     phaseName: 'Reguliere competitie',
     current: true,
   };
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function timed(fn: () => unknown): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 function measure(label: string, text: string): void {

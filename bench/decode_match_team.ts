@@ -2,6 +2,7 @@
 // the same text. Run: npx tsx bench/decode_match_team.ts [count]
 import { Serializers, parseJsonText } from 'record_kit';
 import { BenchMatch } from './records/bench_match';
+import { median, timed } from './json_parse_yardstick';
 
 const count = Number(process.argv[2] ?? 2500);
 const runs = 15;
@@ -33,17 +34,6 @@ function item(i: number): object {
 
 const registry = new Serializers([BenchMatch.serializer]);
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function time(fn: () => unknown): number {
-  const start = process.hrtime.bigint();
-  fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 function measure(label: string, text: string): void {
   const decode = () => registry.deserializeListOfSync(parseJsonText(text), BenchMatch);
   const check = decode();
@@ -55,8 +45,8 @@ function measure(label: string, text: string): void {
   const parse: number[] = [];
   const full: number[] = [];
   for (let i = 0; i < runs; i++) {
-    parse.push(time(() => JSON.parse(text)));
-    full.push(time(decode));
+    parse.push(timed(() => JSON.parse(text)));
+    full.push(timed(decode));
   }
   const p = median(parse);
   const f = median(full);

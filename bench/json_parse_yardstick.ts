@@ -1,12 +1,14 @@
 // Times a text-to-records decode against JSON.parse alone on the same text: medians of several
 // runs after a warm-up, printed as one line.
 
-function median(values: number[]): number {
+/** The middle value of the samples. */
+export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }
 
-function timed(fn: () => unknown): number {
+/** Milliseconds that one call of `fn` takes. */
+export function timed(fn: () => unknown): number {
   const start = process.hrtime.bigint();
   fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
