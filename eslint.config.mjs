@@ -1,5 +1,9 @@
 import tseslint from 'typescript-eslint';
-import localRules from './tools/eslint/no_app_imports.mjs';
+import layerImports from './tools/eslint/layer_imports.mjs';
+import noAppImports from './tools/eslint/no_app_imports.mjs';
+
+// One plugin object for every local rule: flat config refuses a plugin name bound to two objects.
+const localRules = { rules: { ...noAppImports.rules, ...layerImports.rules } };
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'artifacts/**', '.expo/**', '**/*.js', '**/*.cjs'] },
@@ -17,6 +21,22 @@ export default tseslint.config(
     rules: {
       'local/no-app-imports': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: ['kavelo-football', 'kavelo-football/*'], message: 'A package must not import the app.' }] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,mjs}'],
+    plugins: { local: localRules },
+    rules: {
+      'local/layer-imports': [
+        'error',
+        {
+          layers: [
+            { folders: ['src/data', 'src/result'], mayNotImport: ['src/ui', 'src/states', 'src/features', 'src/app'] },
+            { folders: ['src/ui', 'src/states'], mayNotImport: ['src/features'] },
+          ],
+          testsMayImport: ['src/app/native_standins'],
+        },
+      ],
     },
   },
 );

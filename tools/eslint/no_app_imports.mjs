@@ -1,17 +1,17 @@
 // Libraries under packages/ stand beside the app: they may import each other by package name,
 // never the app's own sources.
 import path from 'node:path';
+import { importSourceVisitors, isWithin, repositoryRoot, resolveRelative } from './import_sources.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
-const appDir = path.join(root, 'src');
-const entry = path.join(root, 'index');
+const appDir = path.join(repositoryRoot, 'src');
+const entry = path.join(repositoryRoot, 'index');
 
 function importsApp(fromFile, source) {
-  if (!source.startsWith('.')) return false;
-  const target = path.resolve(path.dirname(fromFile), source);
+  const target = resolveRelative(fromFile, source);
+  if (target === null) return false;
   // The entry file is imported with or without its extension.
-  const isEntry = target === entry || (path.dirname(target) === root && path.basename(target, path.extname(target)) === 'index');
-  return isEntry || target === appDir || target.startsWith(appDir + path.sep);
+  const isEntry = target === entry || (path.dirname(target) === repositoryRoot && path.basename(target, path.extname(target)) === 'index');
+  return isEntry || isWithin(target, appDir);
 }
 
 const rule = {
@@ -22,18 +22,9 @@ const rule = {
   },
   create(context) {
     const file = context.filename;
-    function check(node) {
-      const source = node.source && node.source.value;
-      if (typeof source === 'string' && importsApp(file, source)) {
-        context.report({ node, messageId: 'appImport', data: { source } });
-      }
-    }
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importSourceVisitors((node, source) => {
+      if (importsApp(file, source)) context.report({ node, messageId: 'appImport', data: { source } });
+    });
   },
 };
 

@@ -1,9 +1,14 @@
 import { unawaited } from 'platform_channels';
-import type { AppConfig } from '../../app/config/app_config';
 import { AdobeTracker } from './adobe_tracker';
 import { AnalyticsPage } from './analytics_page';
 import { QualtricsTracker } from './qualtrics_tracker';
 import { UserJourneyTracker } from './user_journey_tracker';
+
+/** The build configuration Analytics is given and holds, never reads (the app's `AppConfig` fits it). */
+export interface AnalyticsBuildConfig {
+  readonly env: { readonly name: string };
+  readonly flavor: { readonly name: string };
+}
 
 /** The measurement bridge as Analytics uses it (`ZbnCim`). */
 export interface PageMeasurement {
@@ -35,38 +40,38 @@ const CIM_PAGE_PREFIX = 'app.zarazudedurez.android.';
  */
 export class Analytics {
   constructor(
-    private readonly cim: PageMeasurement,
-    readonly appConfig: AppConfig,
-    private readonly adobeTracker: AdobeTracker,
-    private readonly userJourneyTracker: UserJourneyTracker,
-    private readonly qualtricsTracker: QualtricsTracker,
-    private readonly settings: AnalyticsConsentState,
-    private readonly login: MarketingIdSource,
+    private readonly _cim: PageMeasurement,
+    readonly appConfig: AnalyticsBuildConfig,
+    private readonly _adobeTracker: AdobeTracker,
+    private readonly _userJourneyTracker: UserJourneyTracker,
+    private readonly _qualtricsTracker: QualtricsTracker,
+    private readonly _settings: AnalyticsConsentState,
+    private readonly _login: MarketingIdSource,
   ) {}
 
   trackPage(page: AnalyticsPage): void {
     const pageName = page.getPageName();
     const cimName = page.getCimName();
-    if (this.settings.consentTcString !== undefined) {
-      unawaited(() => this.cim.trackPage(CIM_PAGE_PREFIX + cimName), 'measurement page view');
+    if (this._settings.consentTcString !== undefined) {
+      unawaited(() => this._cim.trackPage(CIM_PAGE_PREFIX + cimName), 'measurement page view');
     }
-    unawaited(() => this.adobeTracker.trackState(pageName, this.contextData(pageName)), 'experience-analytics page view');
+    unawaited(() => this._adobeTracker.trackState(pageName, this._contextData(pageName)), 'experience-analytics page view');
     const surveyName = page.getQualtricsName();
-    if (surveyName !== undefined) this.qualtricsTracker.trackView(surveyName);
-    unawaited(() => this.userJourneyTracker.recordPage(pageName), 'user-journey page');
+    if (surveyName !== undefined) this._qualtricsTracker.trackView(surveyName);
+    unawaited(() => this._userJourneyTracker.recordPage(pageName), 'user-journey page');
   }
 
   /** Goes to the experience-analytics service only. */
   trackAction(action: AnalyticsAction): void {
-    unawaited(() => this.adobeTracker.trackAction(action), 'experience-analytics action');
+    unawaited(() => this._adobeTracker.trackAction(action), 'experience-analytics action');
   }
 
   /** The address extended with the experience-analytics visitor identity; fails when the service gives none. */
   appendVisitorInfo(url: string): Promise<string> {
-    return this.adobeTracker.appendVisitorInfo(url);
+    return this._adobeTracker.appendVisitorInfo(url);
   }
 
-  private contextData(pageName: string): Record<string, string> {
+  private _contextData(pageName: string): Record<string, string> {
     const data: Record<string, string> = {
       page_contentbrand: 'kavelo',
       page_name: pageName,
@@ -74,9 +79,9 @@ export class Analytics {
       page_touchpointbrand: 'kavelo ruvazez',
       session_sdk: 'sdk5',
     };
-    const marketingId = this.login.cachedMarketingId;
+    const marketingId = this._login.cachedMarketingId;
     if (marketingId !== undefined) data.user_marketingid = marketingId;
-    data.user_consent = this.settings.consentAnalyticsString ?? '';
+    data.user_consent = this._settings.consentAnalyticsString ?? '';
     return data;
   }
 }

@@ -1,10 +1,16 @@
 import type { CimConfig } from 'zbn_cim';
-import type { AppSettings } from '../../app/config/app_settings';
 
 export const CIM_APP_NAME = 'zarazudedurez';
 
+/** The measurement account and server, from the app's settings. */
+export interface MeasurementSettings {
+  readonly accountIdentifier: string;
+  readonly siteName: string;
+  readonly serverUrl: string;
+}
+
 /** This app's measurement settings; the version is the one shown to users. */
-export function appCimConfig(appVersion: string, measurement: AppSettings['measurement']): CimConfig {
+export function appCimConfig(appVersion: string, measurement: MeasurementSettings): CimConfig {
   return {
     appName: CIM_APP_NAME,
     loggingEnabled: false,

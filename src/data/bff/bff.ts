@@ -2,7 +2,6 @@ import { HttpClientException, type HttpClient, type HttpResponse } from 'http_cl
 import { transformTo, type ModelCacheManager } from 'model_cache';
 import { unawaited } from 'platform_channels';
 import { ListBuilder, type DateTime, type DecodableType } from 'record_kit';
-import type { SettingsRepository } from '../settings/settings_repository';
 import { formatScheduleDay } from './bff_paths';
 import { HttpResponseCache } from './http/http_response_cache';
 import { Article } from './model/article';
@@ -31,8 +30,11 @@ import { transformGenericType } from './transform_on_isolate';
 
 type RecordClass<T> = DecodableType<T> & (abstract new (...args: never[]) => T);
 
-/** What the backend client reads of the settings store. */
-export type AuthorizerCookieSource = Pick<SettingsRepository, 'authorizerCookie'>;
+/** What the backend client reads of the settings store (`SettingsRepository` fits it). */
+export interface AuthorizerCookieSource {
+  /** The stored authorizer cookie that article requests carry, or undefined when none is stored. */
+  authorizerCookie(): Promise<string | undefined>;
+}
 
 /**
  * The app's only client of its backend: one operation per endpoint, both caches switched on per

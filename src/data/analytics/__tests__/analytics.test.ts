@@ -2,13 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import { nativeHandlers, setUnawaitedErrorReporter } from 'platform_channels';
 import { ZbnCim } from 'zbn_cim';
 import { CimStandin } from '../../../app/native_standins/cim_standin';
-import { AppConfig } from '../../../app/config/app_config';
-import { readAppSettings } from '../../../app/config/app_settings';
 import { AdobeTracker } from '../adobe_tracker';
-import { Analytics, AnalyticsConsentState, MarketingIdSource } from '../analytics';
+import { Analytics, AnalyticsBuildConfig, AnalyticsConsentState, MarketingIdSource } from '../analytics';
 import { AnalyticsPage, CalendarDayPage, MatchPage, SettingsPage, WebPage } from '../analytics_page';
 import { MatchTab } from '../analytics_tabs';
-import { appCimConfig } from '../cim_config';
+import { appCimConfig, type MeasurementSettings } from '../cim_config';
 import { DevicePlatform } from '../device_info';
 import { InAppExperienceAnalytics } from '../in_app_experience_analytics';
 import { InAppSurveySdk } from '../in_app_survey_sdk';
@@ -20,6 +18,13 @@ import { UserJourneyTracker } from '../user_journey_tracker';
 // Compile-time checks: the real settings store and login are what Analytics and the survey tracker read.
 export const _storeFits = (store: SettingsRepository): AnalyticsConsentState & SurveySettings => store;
 export const _loginFits = (login: ZbnLogin): MarketingIdSource => login;
+
+const measurement: MeasurementSettings = {
+  accountIdentifier: 'kavelo_zarazudedurez_app_measurement_acc01.0.1',
+  siteName: 'kavelo-be',
+  serverUrl: 'https://meting.zbn.example/',
+};
+const releaseBuild: AnalyticsBuildConfig = { env: { name: 'prod' }, flavor: { name: 'prod' } };
 
 const flush = async () => {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,10 +68,9 @@ function setUp(consent: Consent = {}) {
   const experience = new InAppExperienceAnalytics();
   const survey = new InAppSurveySdk();
   const journey = new RecordingJourney();
-  const measurement = readAppSettings({}, 'https://api.test/').measurement;
   const analytics = new Analytics(
     new ZbnCim(appCimConfig('3.2.1', measurement)),
-    AppConfig.releaseProd,
+    releaseBuild,
     new AdobeTracker(experience),
     journey,
     QualtricsTracker.create(survey, settings, phone),

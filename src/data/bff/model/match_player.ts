@@ -1,4 +1,4 @@
-import { nearestImageProfile } from '../../../ui/nearest_image_profile';
+import { nearestImageProfile } from '../../util/nearest_image_profile';
 import { MatchPlayerBase } from './match_player.g';
 import { modelSettings } from './model_settings';
 

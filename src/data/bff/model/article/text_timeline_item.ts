@@ -1,5 +1,5 @@
 import type { TextContract } from 'article_components';
-import { sanitizeTimelineTable } from '../../../../ui/text_sanitizer';
+import { sanitizeTimelineTable } from '../../../util/text_sanitizer';
 import { TextTimelineItemBase } from './text_timeline_item.g';
 
 export { TextTimelineItemBuilder, type TextTimelineItemValues } from './text_timeline_item.g';
