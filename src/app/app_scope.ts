@@ -30,6 +30,7 @@ import { LiveStreamRepository } from '../features/live/live_stream_repository';
 import { AppConfig } from './config/app_config';
 import { type AppSettings, appSettings } from './config/app_settings';
 import { Env } from './config/env';
+import { AppLifecycle } from './lifecycle/app_lifecycle';
 import { type AppDirectories, platformAppDirectories } from './platform/app_directories';
 import { type CloudSdk, cloudSdk } from './platform/cloud_sdk';
 import { routeErrorsToCrashReporting } from './platform/error_routing';
@@ -108,6 +109,7 @@ export class AppScope {
   readonly packageInfo: PackageInfo;
   readonly zbnLogin: ZbnLogin;
   readonly featureConfig: FeatureConfig;
+  readonly appLifecycle: AppLifecycle;
 
   constructor(members: AppScopeMembers) {
     this.appConfig = members.appConfig;
@@ -122,6 +124,7 @@ export class AppScope {
     this.packageInfo = members.packageInfo;
     this.zbnLogin = members.zbnLogin;
     this.featureConfig = members.featureConfig;
+    this.appLifecycle = members.appLifecycle;
   }
 
   /**
@@ -157,7 +160,8 @@ export class AppScope {
 
     const bff = new Bff(http.client, http.httpCache, http.modelCache, settingsRepository);
 
-    const liveMatchRepository = new LiveMatchRepository<Match>(bff, settingsRepository, nativeSettings.appChannelNamespace);
+    const appLifecycle = new AppLifecycle();
+    const liveMatchRepository = new LiveMatchRepository<Match>(bff, settingsRepository, nativeSettings.appChannelNamespace, appLifecycle);
     const liveStreamRepository = new LiveStreamRepository();
 
     if (settingsRepository.isAppUpgrade(packageInfo)) bff.clearCache();
@@ -194,6 +198,7 @@ export class AppScope {
       packageInfo,
       zbnLogin,
       featureConfig,
+      appLifecycle,
     });
   }
 
@@ -213,6 +218,7 @@ export class AppScope {
       provide(PackageInfo, this.packageInfo),
       provide(ZbnLogin, this.zbnLogin),
       provide(FeatureConfig, this.featureConfig),
+      provide(AppLifecycle, this.appLifecycle),
     ];
   }
 }

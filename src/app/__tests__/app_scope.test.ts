@@ -1,5 +1,7 @@
 import { blocObserver } from 'bloc';
-import { unawaited } from 'platform_channels';
+import { nativeHandlers, unawaited } from 'platform_channels';
+import { defaultNativeSettings } from '../../data/settings/native_settings';
+import { liveMatchChannelName } from '../../features/live/live_match_repository';
 import { AppScope } from '../app_scope';
 import { AppConfig } from '../config/app_config';
 import { Device, settle } from './startup_fixture';
@@ -137,6 +139,7 @@ describe('AppScope.providers', () => {
       'PackageInfo',
       'ZbnLogin',
       'FeatureConfig',
+      'AppLifecycle',
     ]);
     expect(offered.map(([, value]) => value)).toEqual([
       scope.appConfig,
@@ -152,7 +155,20 @@ describe('AppScope.providers', () => {
       scope.packageInfo,
       scope.zbnLogin,
       scope.featureConfig,
+      scope.appLifecycle,
     ]);
     for (const [type, value] of offered) expect(value).toBeInstanceOf(type);
+  });
+
+  it('offers the lifecycle that live follow observes', async () => {
+    const scope = await AppScope.create(AppConfig.releaseProd, device.ports().ports);
+    const told: unknown[] = [];
+    nativeHandlers.setMethodHandler(liveMatchChannelName(defaultNativeSettings.appChannelNamespace), (call) => {
+      told.push(call.arguments);
+      return null;
+    });
+    scope.appLifecycle.setState('paused');
+    await settle();
+    expect(told).toEqual([{ matchId: null, state: 'background' }]);
   });
 });

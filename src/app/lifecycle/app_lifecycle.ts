@@ -21,7 +21,10 @@ export function lifecycleStateOf(status: AppStateStatus): AppLifecycleState {
   }
 }
 
-/** Tells its observers of every change of the app's lifecycle state, in registration order. */
+/**
+ * Tells its observers of every change of the app's lifecycle state, in registration order. The
+ * app creates one at start-up and offers it by type; it listens to the platform from its first observer on.
+ */
 export class AppLifecycle {
   private readonly _observers: AppLifecycleObserver[] = [];
   private _state: AppLifecycleState = 'resumed';
@@ -53,6 +56,3 @@ export class AppLifecycle {
     this._subscription = AppState.addEventListener('change', (status) => this.setState(lifecycleStateOf(status)));
   }
 }
-
-/** The process-wide lifecycle source. */
-export const appLifecycle = new AppLifecycle();

@@ -1,6 +1,6 @@
 import { OptionalMethodChannel, unawaited } from 'platform_channels';
 import { BehaviorSubject, catchError, combineLatest, distinctUntilChanged, EMPTY, from, map, type Observable, of, switchMap, timer } from 'rxjs';
-import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
+import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
 
 /** How often the followed match is fetched while someone listens. */
 export const LIVE_POLL_INTERVAL_MS = 5000;
@@ -42,7 +42,7 @@ export class LiveMatchRepository<M extends ValueRecord> implements AppLifecycleO
     private readonly _bff: LiveMatchSource<M>,
     private readonly _settings: LiveFollowStore,
     channelNamespace: string,
-    lifecycle: AppLifecycle = appLifecycle,
+    lifecycle: AppLifecycle,
   ) {
     this._channel = new OptionalMethodChannel(liveMatchChannelName(channelNamespace));
     this.followingMatches = new BehaviorSubject<number | null>(_settings.liveFollowingMatchId ?? null);

@@ -1,4 +1,6 @@
+import { useService } from 'bloc';
 import React, { useEffect, useRef } from 'react';
+import { AppLifecycle } from '../../app/lifecycle/app_lifecycle';
 import { useRouteScope, useStackRetainingTab, useTabbedRouting } from './navigation_scopes';
 import { RouteRefreshState, type RouteRefreshSettings } from './route_refresh_state';
 
@@ -14,8 +16,9 @@ export function RouteRefresh(props: RouteRefreshProps): React.JSX.Element {
   const controller = useTabbedRouting();
   const routeScope = useRouteScope();
   const enclosingTab = useStackRetainingTab();
+  const lifecycle = useService(AppLifecycle);
   const stateRef = useRef<RouteRefreshState | null>(null);
-  if (stateRef.current === null) stateRef.current = new RouteRefreshState(settings);
+  if (stateRef.current === null) stateRef.current = new RouteRefreshState(settings, lifecycle);
   const state = stateRef.current;
   // The newest callbacks are used by the running timer and the next events.
   state.settings = settings;

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
+import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
 import type { FullRouteObserver, RouteAware } from './full_route_observer';
 import type { PageRoute } from './page_route';
 import type { TabbedRoutingController } from './tabbed_routing_controller';
@@ -44,7 +44,7 @@ export class RouteRefreshState implements RouteAware, AppLifecycleObserver {
 
   constructor(
     settings: RouteRefreshSettings,
-    private readonly _lifecycle: AppLifecycle = appLifecycle,
+    private readonly _lifecycle: AppLifecycle,
   ) {
     this.settings = settings;
     _lifecycle.addObserver(this);

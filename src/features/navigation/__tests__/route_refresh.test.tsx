@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
+import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
-import { appLifecycle, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
 import { PageRoute } from '../page_route';
 import { RouteRefresh } from '../route_refresh';
 import type { RouteRefreshSettings } from '../route_refresh_state';
@@ -10,6 +11,7 @@ import { ContextProbe } from './shell_harness';
 
 let calls: string[] = [];
 let started = 0;
+let lifecycle = new AppLifecycle();
 
 function record(name: string, call: string): void {
   calls.push(`${name} ${call} @${Date.now() - started}`);
@@ -31,6 +33,11 @@ function Refreshing(props: RouteRefreshSettings & { name: string }): React.JSX.E
 
 function tabWith(label: string, root: React.ReactNode, hasDualPane = false): TabSpec {
   return new TabSpec(() => root, 'on', 'off', 24, 24, label, hasDualPane, '');
+}
+
+/** The tab shell with the app's lifecycle offered, as the composition root offers it. */
+function mountWithLifecycle(tabs: readonly TabSpec[], initialIndex: number): Shell {
+  return mountShell(tabs, initialIndex, (_stack, child) => <ServiceProvider services={[provide(AppLifecycle, lifecycle)]}>{child}</ServiceProvider>);
 }
 
 type Action = 'push plain' | 'push refreshing' | 'pop' | 'tab a' | 'tab b' | 'retap a' | AppLifecycleState;
@@ -59,7 +66,7 @@ async function run(shell: Shell, tabA: TabSpec, script: readonly (readonly [numb
           shell.tapTab('b');
           break;
         default:
-          appLifecycle.setState(action);
+          lifecycle.setState(action);
       }
     });
     await flush();
@@ -73,7 +80,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
   started = Date.now();
-  appLifecycle.setState('resumed');
+  lifecycle = new AppLifecycle();
   setWindow(390, 844);
 });
 
@@ -137,7 +144,7 @@ describe('RouteRefresh of a tab root screen (5 s, no refresh on push)', () => {
   ])('%s', async (_name, script, untilMs, expected) => {
     const tabA = tabWith('a', <Refreshing name="S" intervalMs={5000} />);
     const tabB = tabWith('b', <ContextProbe name="root b" />);
-    const shell = mountShell([tabA, tabB], 0);
+    const shell = mountWithLifecycle([tabA, tabB], 0);
     await run(shell, tabA, script, untilMs);
     expect(calls).toEqual(expected);
   });
@@ -145,7 +152,7 @@ describe('RouteRefresh of a tab root screen (5 s, no refresh on push)', () => {
   it('many pushes and pops above it leave one tab subscription', async () => {
     const tabA = tabWith('a', <Refreshing name="S" intervalMs={5000} />);
     const tabB = tabWith('b', <ContextProbe name="root b" />);
-    const shell = mountShell([tabA, tabB], 0);
+    const shell = mountWithLifecycle([tabA, tabB], 0);
     const script: (readonly [number, Action])[] = [];
     for (let i = 1; i <= 5; i++) script.push([i * 100, 'push plain'], [i * 100 + 50, 'pop']);
     script.push([1000, 'tab b']);
@@ -155,7 +162,7 @@ describe('RouteRefresh of a tab root screen (5 s, no refresh on push)', () => {
 
   it('disposal while polling cancels the timer without a stop notice', async () => {
     const tabA = tabWith('a', <Refreshing name="S" intervalMs={5000} />);
-    const shell = mountShell([tabA, tabWith('b', null)], 0);
+    const shell = mountWithLifecycle([tabA, tabWith('b', null)], 0);
     shell.view.unmount();
     await run(shell, tabA, [], 11_000);
     expect(calls).toEqual(['S start @0']);
@@ -173,7 +180,7 @@ describe('RouteRefresh of a pushed page (refresh on push, no interval)', () => {
     ],
   ])('%s', async (_name, script, expected) => {
     const tabA = tabWith('a', <ContextProbe name="root a" />);
-    const shell = mountShell([tabA, tabWith('b', null)], 0);
+    const shell = mountWithLifecycle([tabA, tabWith('b', null)], 0);
     await run(shell, tabA, script, 6000);
     expect(calls).toEqual(expected);
   });
@@ -183,7 +190,7 @@ describe('RouteRefresh resolving its tab', () => {
   it('a screen on the root stack takes the tab that was selected when it appeared', async () => {
     const tabA = tabWith('a', <ContextProbe name="root a" />);
     const tabB = tabWith('b', null);
-    const shell = mountShell([tabA, tabB], 0);
+    const shell = mountWithLifecycle([tabA, tabB], 0);
     act(() => shell.rootStack.push(new PageRoute(() => <Refreshing name="R" intervalMs={5000} />)));
     await run(shell, tabA, [[1000, 'paused'], [2000, 'resumed']], 3000);
     // Another tab selected while the page covers the tabs (a deep link can do that).
@@ -196,7 +203,7 @@ describe('RouteRefresh resolving its tab', () => {
     const phoneHighlights = tabWith('hoogtepunten', null);
     const tabA = tabWith('hoogtepunten', <Refreshing name="H" tabSpec={phoneHighlights} />);
     const tabB = tabWith('b', <ContextProbe name="root b" />);
-    const shell = mountShell([tabA, tabB], 0);
+    const shell = mountWithLifecycle([tabA, tabB], 0);
     await run(shell, tabA, [[1000, 'paused'], [2000, 'resumed']], 3000);
     shell.tapTab('b');
     await flush();
@@ -208,7 +215,7 @@ describe('RouteRefresh resolving its tab', () => {
   it('a detail page on a tablet goes on ticking under a page pushed above it', async () => {
     setWindow(1280, 800);
     const tabA = tabWith('a', <ContextProbe name="root a" />, true);
-    const shell = mountShell([tabA, tabWith('b', null)], 0);
+    const shell = mountWithLifecycle([tabA, tabWith('b', null)], 0);
     act(() => shell.controller.pushTabPage(context('root a'), () => <Refreshing name="D" intervalMs={5000} />, { isNewRoute: true }));
     act(() => shell.controller.pushTabPage(context('D'), page('deeper')));
     await act(async () => {
