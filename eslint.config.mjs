@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import localRules from './tools/eslint/no_app_imports.mjs';
+import themeRules from './tools/eslint/no_hex_colors.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'artifacts/**', '.expo/**', '**/*.js', '**/*.cjs'] },
@@ -18,5 +19,11 @@ export default tseslint.config(
       'local/no-app-imports': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: ['kavelo-football', 'kavelo-football/*'], message: 'A package must not import the app.' }] }],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/app/theme/**', '**/__tests__/**'],
+    plugins: { theme: themeRules },
+    rules: { 'theme/no-hex-colors': 'error' },
   },
 );

@@ -1,8 +1,5 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const root = path.resolve(__dirname, '../../..');
+import { flaggedLines } from './lint_probe';
 
 // Each import stands on its own line of one probe file inside a package, so one lint run checks them all.
 const cases: ReadonlyArray<readonly [string, boolean]> = [
@@ -18,18 +15,8 @@ const cases: ReadonlyArray<readonly [string, boolean]> = [
   ["import 'rxjs';", false],
 ];
 
-function flaggedLines(source: string): number[] {
-  const run = spawnSync('npx', ['eslint', '--format', 'json', '--stdin', '--stdin-filename', 'packages/bloc/src/probe.ts'], {
-    cwd: root,
-    input: source,
-    encoding: 'utf8',
-  });
-  const [report] = JSON.parse(run.stdout) as Array<{ messages: Array<{ ruleId: string | null; line: number }> }>;
-  return report.messages.filter((m) => m.ruleId === 'local/no-app-imports').map((m) => m.line);
-}
-
 describe('no-app-imports', () => {
-  const flagged = flaggedLines(cases.map(([line]) => line).join('\n'));
+  const flagged = flaggedLines(cases.map(([line]) => line).join('\n'), 'packages/bloc/src/probe.ts', 'local/no-app-imports');
   it.each(cases.map(([line, refused], index) => [line, refused, index + 1] as const))('%s refused: %s', (_, refused, lineNumber) => {
     expect(flagged.includes(lineNumber)).toBe(refused);
   });
