@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import layerImports from './tools/eslint/layer_imports.mjs';
 import noAppImports from './tools/eslint/no_app_imports.mjs';
+import themeRules from './tools/eslint/no_hex_colors.mjs';
 
 // One plugin object for every local rule: flat config refuses a plugin name bound to two objects.
 const localRules = { rules: { ...noAppImports.rules, ...layerImports.rules } };
@@ -38,5 +39,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/app/theme/**', '**/__tests__/**'],
+    plugins: { theme: themeRules },
+    rules: { 'theme/no-hex-colors': 'error' },
   },
 );

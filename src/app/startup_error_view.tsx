@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KaveloAppBar } from '../features/navigation/kavelo_app_bar';
-import { BODY_FONT, KaveloColors, TITLE_FONT, kaveloTheme } from './theme';
+import { BODY_FONT, KaveloColors, Radius, Space, TITLE_FONT, TextSize, kaveloTheme, primaryButtonTextStyle } from './theme';
 
 export const STARTUP_ERROR_TITLE = 'de app kon niet starten';
 export const STARTUP_ERROR_MESSAGE = 'er is een fout opgetreden';
@@ -21,7 +21,7 @@ export function StartupErrorView(props: { readonly onRetry: () => void }): React
         </Text>
         <Text style={styles.message}>{STARTUP_ERROR_MESSAGE}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={STARTUP_RETRY_LABEL} onPress={props.onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>{STARTUP_RETRY_LABEL}</Text>
+          <Text style={primaryButtonTextStyle}>{STARTUP_RETRY_LABEL}</Text>
         </Pressable>
       </View>
     </View>
@@ -30,9 +30,8 @@ export function StartupErrorView(props: { readonly onRetry: () => void }): React
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kaveloTheme.scaffoldBackgroundColor },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontFamily: TITLE_FONT, fontSize: 20, color: KaveloColors.black, textAlign: 'center' },
-  message: { fontFamily: BODY_FONT, fontSize: 15, color: KaveloColors.darkGrey, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: KaveloColors.brandGreen },
-  buttonText: { fontFamily: TITLE_FONT, fontSize: 18, color: KaveloColors.black },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Space.xl },
+  title: { fontFamily: TITLE_FONT, fontSize: TextSize.xl, color: KaveloColors.black, textAlign: 'center' },
+  message: { fontFamily: BODY_FONT, fontSize: TextSize.m, color: KaveloColors.darkGrey, textAlign: 'center', marginTop: Space.xs },
+  button: { marginTop: Space.l, paddingHorizontal: Space.l, paddingVertical: Space.s, borderRadius: Radius.xl, backgroundColor: kaveloTheme.buttonColor },
 });

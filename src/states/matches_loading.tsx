@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { SkeletonColors, Space } from '../app/theme';
 import { AdLoadingBlock } from '../ui/ad_loading_block';
 import { ShimmerScope } from '../ui/shimmer';
-import { FlexCell, SkeletonBar, SkeletonCircle, SkeletonColors } from './skeleton_shapes';
+import { FlexCell, SkeletonBar, SkeletonCircle } from './skeleton_shapes';
 
 const SPOKEN_LABEL = 'wedstrijden worden geladen';
 
@@ -75,9 +76,9 @@ function LoadingItem(props: { isFirst: boolean }): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: SkeletonColors.band },
-  dateBar: { alignItems: 'center', paddingTop: 12 },
-  competitionBar: { paddingHorizontal: 16, paddingVertical: 12 },
-  item: { backgroundColor: SkeletonColors.item, paddingHorizontal: 16, paddingVertical: 16 },
+  dateBar: { alignItems: 'center', paddingTop: Space.s },
+  competitionBar: { paddingHorizontal: Space.m, paddingVertical: Space.s },
+  item: { backgroundColor: SkeletonColors.item, paddingHorizontal: Space.m, paddingVertical: Space.m },
   matchRow: { flexDirection: 'row', alignItems: 'center' },
-  team: { alignSelf: 'stretch', alignItems: 'center', gap: 4 },
+  team: { alignSelf: 'stretch', alignItems: 'center', gap: Space.xxs },
 });

@@ -1,14 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { Radius, SkeletonColors } from '../app/theme';
 import { ShimmerShape } from '../ui/shimmer';
-
-/** Shades of the loading skeletons. */
-export const SkeletonColors = {
-  shape: '#E5E8E9',
-  band: '#D3D7D9',
-  bandShape: '#EDEFF0',
-  item: '#FFFFFF',
-} as const;
 
 /** A bar of a skeleton: spans the space it is given unless a width is set. */
 export function SkeletonBar(props: { height: number; width?: DimensionValue; onBand?: boolean }): React.JSX.Element {
@@ -30,6 +23,6 @@ export function FlexCell(props: { flex: number; children?: React.ReactNode }): R
 }
 
 const styles = StyleSheet.create({
-  rounded: { borderRadius: 4 },
+  rounded: { borderRadius: Radius.s },
   cell: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
 import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { shimmerBandColors } from '../app/theme';
 
 const PERIOD_MS = 1000;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-/** Light band: transparent at its edges, white at 54 % opacity in the middle. */
-const BAND = ['rgba(244,244,244,0)', 'rgba(255,255,255,0.27)', 'rgba(255,255,255,0.54)', 'rgba(255,255,255,0.27)', 'rgba(244,244,244,0)'];
 
 const ShimmerProgress = createContext<Animated.Value | null>(null);
 
@@ -33,7 +32,7 @@ export function ShimmerShape(props: { style: StyleProp<ViewStyle> }): React.JSX.
             { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }) }] },
           ]}
         >
-          {BAND.map((color, i) => (
+          {shimmerBandColors.map((color, i) => (
             <View key={i} style={[styles.slice, { backgroundColor: color }]} />
           ))}
         </Animated.View>

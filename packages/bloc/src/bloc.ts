@@ -1,7 +1,7 @@
 import { Observable, Subject, filter, type Subscription } from 'rxjs';
+import { BlocBase } from './bloc_base';
 import { reportBlocError } from './bloc_observer';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
-import { statesEqual } from './state_equality';
 import { sequential, type EventTransformer } from './transformers';
 
 type EventType<T> = abstract new (...args: never[]) => T;
@@ -13,72 +13,52 @@ type Handler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
  * error goes to `blocObserver` and the bloc carries on with the next event. Events are dispatched at
  * once when added: a synchronous handler has run by the time `add` returns.
  */
-export abstract class Bloc<E, S> {
-  private current: S;
-  private closed = false;
-  private readonly events = new Subject<E>();
-  private readonly states = new Subject<S>();
-  private readonly registered: EventType<E>[] = [];
-  private readonly subscriptions: Subscription[] = [];
-  private readonly running = new Set<EmitterControl<S>>();
-
-  /** New states as they are emitted (not the current one). Completes when the bloc closes. */
-  readonly stream: Observable<S> = this.states.asObservable();
-
-  constructor(initialState: S) {
-    this.current = initialState;
-  }
-
-  get state(): S {
-    return this.current;
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
+export abstract class Bloc<E, S> extends BlocBase<S> {
+  private readonly _events = new Subject<E>();
+  private readonly _registered: EventType<E>[] = [];
+  private readonly _subscriptions: Subscription[] = [];
+  private readonly _running = new Set<EmitterControl<S>>();
 
   /** Registers the handler for events of `eventType` (and its subclasses); once per type. */
   protected on<T extends E>(eventType: EventType<T>, handler: Handler<T, S>, transformer: EventTransformer = sequential): void {
-    if (this.registered.includes(eventType)) {
+    if (this._registered.includes(eventType)) {
       throw new Error(`${this.constructor.name}: a handler for ${eventType.name} is already registered`);
     }
-    this.registered.push(eventType);
-    const ofType = this.events.pipe(filter((event): event is T => event instanceof eventType));
-    const handled = transformer(ofType, (event) => this.run(event, handler));
-    this.subscriptions.push(handled.subscribe({ error: (error: unknown) => reportBlocError(this, error) }));
+    this._registered.push(eventType);
+    const ofType = this._events.pipe(filter((event): event is T => event instanceof eventType));
+    const handled = transformer(ofType, (event) => this._run(event, handler));
+    this._subscriptions.push(handled.subscribe({ error: (error: unknown) => reportBlocError(this, error) }));
   }
 
   /** Posts an event; dropped once the bloc is closed. */
   add(event: E): void {
-    if (this.closed) return;
-    if (!this.registered.some((type) => event instanceof type)) {
+    if (this.isClosed) return;
+    if (!this._registered.some((type) => event instanceof type)) {
       throw new Error(`${this.constructor.name}: no handler is registered for ${describe(event)}`);
     }
-    this.events.next(event);
+    this._events.next(event);
   }
 
   /** Stops handling: queued events are dropped, running handlers can no longer emit. */
-  close(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    this.closed = true;
-    for (const control of this.running) control.cancel();
-    this.running.clear();
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.events.complete();
-    this.states.complete();
-    return Promise.resolve();
+  override close(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    for (const control of this._running) control.cancel();
+    this._running.clear();
+    for (const subscription of this._subscriptions) subscription.unsubscribe();
+    this._events.complete();
+    return super.close();
   }
 
-  private run<T extends E>(event: T, handler: Handler<T, S>): Observable<void> {
+  private _run<T extends E>(event: T, handler: Handler<T, S>): Observable<void> {
     return new Observable<void>((subscriber) => {
       const control = createEmitter<S>(
-        (state) => this.apply(state),
+        (state) => this._replaceState(state),
         () => reportBlocError(this, new Error(`${this.constructor.name}: emit was called after the handler of ${describe(event)} had finished`)),
       );
-      this.running.add(control);
+      this._running.add(control);
       const finish = (): void => {
         control.complete();
-        this.running.delete(control);
+        this._running.delete(control);
         subscriber.complete();
       };
       const fail = (error: unknown): void => {
@@ -97,12 +77,6 @@ export abstract class Bloc<E, S> {
         if (!control.emit.isDone) control.cancel();
       };
     });
-  }
-
-  private apply(state: S): void {
-    if (this.closed || statesEqual(state, this.current)) return;
-    this.current = state;
-    this.states.next(state);
   }
 }
 

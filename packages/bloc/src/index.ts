@@ -1,4 +1,5 @@
 export { Bloc } from './bloc';
+export { Cubit } from './cubit';
 export type { Emitter } from './emitter';
 export { concurrent, sequential } from './transformers';
 export type { EventTransformer } from './transformers';

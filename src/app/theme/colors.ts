@@ -11,3 +11,30 @@ export const KaveloColors = {
   lightError: '#B00020',
   darkError: '#CF6679',
 } as const;
+
+/** Shades of particular views that the palette does not name. */
+export const ViewShades = {
+  /** A pressed bottom tab, on the black bar. */
+  tabPressed: '#1A1A1A',
+  /** The pressed round centre tab. */
+  centerTabPressed: '#202020',
+  /** The block that holds an ad's place. */
+  adPlaceholder: '#F2F3F4',
+} as const;
+
+/** Shades of the loading skeletons. */
+export const SkeletonColors = {
+  shape: '#E5E8E9',
+  band: '#D3D7D9',
+  bandShape: '#EDEFF0',
+  item: '#FFFFFF',
+} as const;
+
+/** The shimmer's light band across a skeleton shape, edge to edge: white at 54 % opacity in the middle. */
+export const shimmerBandColors: readonly string[] = [
+  'rgba(244,244,244,0)',
+  'rgba(255,255,255,0.27)',
+  'rgba(255,255,255,0.54)',
+  'rgba(255,255,255,0.27)',
+  'rgba(244,244,244,0)',
+];

@@ -1,4 +1,4 @@
-export { KaveloColors } from './colors';
+export { KaveloColors, shimmerBandColors, SkeletonColors, ViewShades } from './colors';
 export { BODY_FONT, TITLE_FONT } from './fonts';
 export { brandFontSources, loadBrandFonts } from './brand_fonts';
 export { kaveloDarkTheme, kaveloTheme, topTabsTheme } from './kavelo_theme';
@@ -13,3 +13,4 @@ export {
   tableHeaderStyle,
 } from './text_styles';
 export { ThemeScope, useKaveloTheme, useTextRole } from './theme_scope';
+export { Radius, Size, Space, TextSize } from './tokens';

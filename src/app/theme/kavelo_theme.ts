@@ -1,6 +1,7 @@
 import { KaveloColors as C } from './colors';
 import { BODY_FONT, TITLE_FONT } from './fonts';
 import { onlyTextRoles, textRolesOn, type TextRoles } from './text_roles';
+import { Radius } from './tokens';
 
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -63,7 +64,7 @@ export const kaveloTheme: KaveloTheme = freezeTheme({
   iconColor: C.brandGreen,
   appBar: { backgroundColor: C.black, actionIconColor: C.midGrey, systemBarStyle: 'light' },
   buttonColor: C.brandGreen,
-  card: { color: C.white, elevation: 3, borderRadius: 8 },
+  card: { color: C.white, elevation: 3, borderRadius: Radius.m },
   textSelection,
   textTheme: textRolesOn(C.black, {
     displayMedium: { color: C.darkGrey, fontSize: 14, height: 1.1, fontFamily: BODY_FONT },
@@ -98,7 +99,7 @@ export const kaveloDarkTheme: KaveloTheme = freezeTheme({
   iconColor: C.white,
   appBar: { backgroundColor: C.black, actionIconColor: C.white, systemBarStyle: 'dark' },
   buttonColor: C.brandGreen,
-  card: { color: C.darkSurface, elevation: 1, borderRadius: 12 },
+  card: { color: C.darkSurface, elevation: 1, borderRadius: Radius.l },
   textSelection,
   textTheme: textRolesOn(C.white, {
     displayLarge: { color: C.black, fontSize: 16, fontFamily: TITLE_FONT },

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { BODY_FONT, TITLE_FONT } from './fonts';
 
 /** The text roles a theme offers, by the names views ask for. */
 export type TextRole =
@@ -21,30 +22,37 @@ export type TextRole =
 /** A set of roles; a role that is not set gives no style of its own. */
 export type TextRoles = Readonly<Partial<Record<TextRole, Readonly<TextStyle>>>>;
 
-/** Sizes and weights of roles a theme does not set itself, from the standard type scale. */
+/**
+ * Roles a theme does not set itself: sizes and weights of the standard type scale, in the brand
+ * families (titles and headers in the title family, body text and small print in the body family),
+ * so that no text falls back to the system font.
+ */
 function typeScale(color: string): TextRoles {
-  const role = (fontSize: number, lineHeight: number, fontWeight: TextStyle['fontWeight'] = '400'): TextStyle => ({
+  const role = (fontFamily: string, fontSize: number, lineHeight: number, fontWeight: TextStyle['fontWeight'] = '400'): TextStyle => ({
     color,
+    fontFamily,
     fontSize,
     lineHeight,
     fontWeight,
   });
+  const title = (fontSize: number, lineHeight: number, fontWeight?: TextStyle['fontWeight']): TextStyle => role(TITLE_FONT, fontSize, lineHeight, fontWeight);
+  const body = (fontSize: number, lineHeight: number, fontWeight?: TextStyle['fontWeight']): TextStyle => role(BODY_FONT, fontSize, lineHeight, fontWeight);
   return {
-    displayLarge: role(57, 64),
-    displayMedium: role(45, 52),
-    displaySmall: role(36, 44),
-    headlineLarge: role(32, 40),
-    headlineMedium: role(28, 36),
-    headlineSmall: role(24, 32),
-    titleLarge: role(22, 28),
-    titleMedium: role(16, 24, '500'),
-    titleSmall: role(14, 20, '500'),
-    bodyLarge: role(16, 24),
-    bodyMedium: role(14, 20),
-    bodySmall: role(12, 16),
-    labelLarge: role(14, 20, '500'),
-    labelMedium: role(12, 16, '500'),
-    labelSmall: role(11, 16, '500'),
+    displayLarge: title(57, 64),
+    displayMedium: title(45, 52),
+    displaySmall: title(36, 44),
+    headlineLarge: title(32, 40),
+    headlineMedium: title(28, 36),
+    headlineSmall: title(24, 32),
+    titleLarge: title(22, 28),
+    titleMedium: title(16, 24, '500'),
+    titleSmall: title(14, 20, '500'),
+    bodyLarge: body(16, 24),
+    bodyMedium: body(14, 20),
+    bodySmall: body(12, 16),
+    labelLarge: body(14, 20, '500'),
+    labelMedium: body(12, 16, '500'),
+    labelSmall: body(11, 16, '500'),
   };
 }
 

@@ -1,4 +1,5 @@
-import { Bloc } from 'bloc';
+import { Cubit } from 'bloc';
+import { NormalLaunchState, type LaunchState } from './launch_state';
 
 /** What launch needs of the settings store. */
 export interface FirstRunStore {
@@ -6,24 +7,14 @@ export interface FirstRunStore {
   markFirstRun(): void;
 }
 
-export abstract class LaunchState {
-  equals(other: unknown): boolean {
-    return other instanceof LaunchState && other.constructor === this.constructor;
-  }
-}
-
-/** Show the tabs; the only launch state. */
-export class NormalLaunchState extends LaunchState {}
-
 /** Takes no events: its state is its initial state for its whole life. */
-export class LaunchBloc extends Bloc<never, LaunchState> {
-  constructor(settings: FirstRunStore) {
-    super(LaunchBloc._initialState(settings));
+export class LaunchBloc extends Cubit<LaunchState> {
+  constructor(private readonly _settings: FirstRunStore) {
+    super(new NormalLaunchState());
   }
 
-  /** Marks the first run in the store (only the first build of the first run writes). */
-  static _initialState(settings: FirstRunStore): LaunchState {
-    if (settings.isFirstRun) settings.markFirstRun();
-    return new NormalLaunchState();
+  /** Marks the first run in the store; a later start (a later launch screen) finds it marked and writes nothing. */
+  start(): void {
+    if (this._settings.isFirstRun) this._settings.markFirstRun();
   }
 }

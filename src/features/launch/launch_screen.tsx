@@ -1,17 +1,19 @@
-import { useService } from 'bloc';
+import { useBloc, useCreateBloc, useService } from 'bloc';
 import React from 'react';
-import { AppConfig } from '../../app/config/app_config';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { PersistentBottomTabs } from '../navigation/persistent_bottom_tabs';
-import { LaunchBloc, NormalLaunchState } from './launch_bloc';
+import { LaunchBloc } from './launch_bloc';
+import { NormalLaunchState } from './launch_state';
 import { getStartTabIndex, getTopLevelTabs } from './top_level_tabs';
 
-/** The first page of the root stack: marks the first run and shows the bottom tabs of the device class. */
+/**
+ * The first page of the root stack: marks the first run and shows the bottom tabs of the device
+ * class. Like every screen it owns one bloc for as long as it is mounted and renders its state.
+ */
 export function LaunchScreen(): React.JSX.Element | null {
-  useService(AppConfig);
   const settings = useService(SettingsRepository);
-  // A new bloc on every build: its state never changes, the tab shell below keeps its own state.
-  const bloc = new LaunchBloc(settings);
-  if (!(bloc.state instanceof NormalLaunchState)) return null;
+  const bloc = useCreateBloc(() => new LaunchBloc(settings));
+  const state = useBloc(bloc);
+  if (!(state instanceof NormalLaunchState)) return null;
   return <PersistentBottomTabs tabs={getTopLevelTabs()} initialIndex={getStartTabIndex()} />;
 }

@@ -2,11 +2,11 @@ import React, { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { KaveloColors, useKaveloTheme, useTextRole } from '../../app/theme';
+import { KaveloColors, Size, Space, useKaveloTheme, useTextRole } from '../../app/theme';
 import { VectorPicture } from '../../ui/vector_picture';
 import { useNavigationContext, useTabbedRouting } from './navigation_scopes';
 
-export const APP_BAR_HEIGHT = 56;
+export const APP_BAR_HEIGHT = Size.appBar;
 // A bundler asset: only `require` names it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const HEADER_PICTURE: number = require('../../../assets/bitmap/back/header.jpg');
@@ -53,19 +53,19 @@ KaveloAppBar.topLevelKaveloTitle = function topLevelKaveloTitle(): React.JSX.Ele
 /** The actions of top-level screens: the settings button, which opens the settings above the tabs. */
 KaveloAppBar.topLevelAppBarActions = function topLevelAppBarActions(openSettings: () => void): React.JSX.Element[] {
   return [
-    <Pressable key="settings" onPress={openSettings} role="link" aria-label="instellingen" style={styles.iconButton} hitSlop={8}>
-      <VectorPicture path="assets/vector/icon/settings.svg" width={24} height={24} color={KaveloColors.brandGreen} />
+    <Pressable key="settings" onPress={openSettings} role="link" aria-label="instellingen" style={styles.iconButton} hitSlop={Space.xs}>
+      <VectorPicture path="assets/vector/icon/settings.svg" width={Size.icon} height={Size.icon} color={KaveloColors.brandGreen} />
     </Pressable>,
   ];
 };
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.m },
   title: { flex: 1, flexDirection: 'row' },
   start: { justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
   titleText: { color: KaveloColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: Size.touchTarget, height: Size.touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

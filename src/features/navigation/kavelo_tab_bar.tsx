@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KaveloColors, topTabsTheme } from '../../app/theme';
+import { KaveloColors, Space, topTabsTheme } from '../../app/theme';
 import { useTabIndex, type TabController } from './tab_controller';
 
 export interface KaveloTabBarProps {
@@ -44,6 +44,6 @@ export function KaveloTabBar(props: KaveloTabBarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   surface: { backgroundColor: KaveloColors.black },
   row: { flexDirection: 'row' },
-  tab: { paddingHorizontal: 16, justifyContent: 'center' },
-  label: { paddingVertical: 16 },
+  tab: { paddingHorizontal: Space.m, justifyContent: 'center' },
+  label: { paddingVertical: Space.m },
 });

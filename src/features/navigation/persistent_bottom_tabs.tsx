@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { kaveloDarkTheme } from '../../app/theme';
+import { Size, kaveloDarkTheme } from '../../app/theme';
 import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
 import { Breadcrumb } from './breadcrumb';
 import { useRouteScope, useTabbedRouting } from './navigation_scopes';
@@ -10,8 +10,8 @@ import { StackRetainingTab } from './stack_retaining_tab';
 import { resetTabStacks, type TabbedRoutingController } from './tabbed_routing_controller';
 import type { TabSpec } from './tab_spec';
 
-const BAR_HEIGHT = 48;
-const CENTER_BUTTON = 56;
+const BAR_HEIGHT = Size.touchTarget;
+const CENTER_BUTTON = Size.centerTabButton;
 
 /** Tab selection and back presses of the tab shell, apart from its drawing. */
 export class BottomTabsNavigation {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { kaveloDarkTheme } from '../../app/theme';
+import { Size, ViewShades, kaveloDarkTheme } from '../../app/theme';
 import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
 import { VectorPicture } from '../../ui/vector_picture';
 import type { TabSpec } from './tab_spec';
@@ -24,7 +24,7 @@ export function tabPositionPhrase(index: number, tabCount: number): string {
 
 /** One bottom tab: an equal share of the bar, the centre one a circle. */
 export function PersistentTabButton(props: PersistentTabButtonProps): React.JSX.Element {
-  const size = useScaledToOsTextFactor(props.isCenter ? 56 : 48);
+  const size = useScaledToOsTextFactor(props.isCenter ? Size.centerTabButton : Size.touchTarget);
   return (
     <View style={styles.slot}>
       <Pressable
@@ -61,7 +61,7 @@ export function PersistentTabIcon(props: PersistentTabIconProps): React.JSX.Elem
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   button: { backgroundColor: kaveloDarkTheme.appBar.backgroundColor, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#1A1A1A' },
-  pressedCenter: { backgroundColor: '#202020' },
+  pressed: { backgroundColor: ViewShades.tabPressed },
+  pressedCenter: { backgroundColor: ViewShades.centerTabPressed },
   icon: { alignItems: 'center', justifyContent: 'center' },
 });

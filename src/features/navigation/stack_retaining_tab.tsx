@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BODY_FONT, KaveloColors, Size, Space, TextSize } from '../../app/theme';
 import { DualPaneRouteObserver, FullRouteObserver } from './full_route_observer';
 import { KaveloAppBar } from './kavelo_app_bar';
 import { TabScopeProvider, useTabbedRouting } from './navigation_scopes';
@@ -117,10 +118,10 @@ function EmptyDetailPane(props: { text: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dualPaneBackground: { backgroundColor: '#E5E8E9' },
+  dualPaneBackground: { backgroundColor: KaveloColors.lightGrey },
   detail: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   master: { position: 'absolute', top: 0, left: 0, bottom: 0, flexDirection: 'row' },
-  divider: { width: 1, height: '100%', backgroundColor: '#7F8B92' },
-  emptyDetail: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyDetailText: { textAlign: 'center', color: '#7F8B92', fontSize: 16 },
+  divider: { width: Size.hairline, height: '100%', backgroundColor: KaveloColors.midGrey },
+  emptyDetail: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xl },
+  emptyDetailText: { textAlign: 'center', color: KaveloColors.midGrey, fontSize: TextSize.l, fontFamily: BODY_FONT },
 });

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { Bloc, blocObserver, concurrent, type Emitter } from '../index';
+import { Bloc, blocObserver, concurrent, Cubit, type Emitter } from '../index';
 
 /** Resolvable promises, so a test decides when each piece of async work finishes. */
 function gate() {
@@ -228,5 +228,38 @@ describe('Bloc', () => {
     ['a second handler for one type', () => new (class extends CountBloc { constructor() { super(); this.on(CountEvent, () => undefined); } })(), /already registered/],
   ])('refuses %s', (_, act, message) => {
     expect(() => act(new CountBloc())).toThrow(message);
+  });
+});
+
+describe('Cubit', () => {
+  class Counter extends Cubit<number> {
+    constructor() {
+      super(0);
+    }
+    set(value: number): void {
+      this.emit(value);
+    }
+  }
+
+  it.each([
+    ['new values', [1, 2], [1, 2]],
+    ['repeated values and the initial state', [0, 3, 3, 0], [3, 0]],
+  ])('emits only states that differ from the current one: %s', (_, values, expected) => {
+    const cubit = new Counter();
+    const seen = record(cubit);
+    for (const value of values) cubit.set(value);
+    expect(seen).toEqual(expected);
+    expect(cubit.state).toBe(expected.at(-1) ?? 0);
+  });
+
+  it('completes its stream on close, keeps its last state and emits nothing after', async () => {
+    const cubit = new Counter();
+    const seen = record(cubit);
+    let completed = false;
+    cubit.stream.subscribe({ complete: () => (completed = true) });
+    cubit.set(4);
+    await cubit.close();
+    cubit.set(5);
+    expect([seen, cubit.state, completed, cubit.isClosed]).toEqual([[4], 4, true, true]);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Bloc, ServiceProvider, provide, useBloc, useCreateBloc, useService } from '../index';
+import { Bloc, Cubit, ServiceProvider, provide, useBloc, useCreateBloc, useService } from '../index';
 
 class Rename {
   constructor(readonly name: string) {}
@@ -68,6 +68,52 @@ describe('useCreateBloc', () => {
     expect(open).toHaveLength(1);
     act(() => open[0].add(new Rename('bert')));
     expect(screen.getByText('bert')).toBeTruthy();
+  });
+});
+
+describe('useCreateBloc starting its bloc', () => {
+  /** Logs renders and starts in order, so a start during a render shows. */
+  const log: string[] = [];
+  class StartingCubit extends Cubit<string> {
+    static made: StartingCubit[] = [];
+    constructor() {
+      super('idle');
+      StartingCubit.made.push(this);
+    }
+    start(): void {
+      log.push(`start ${StartingCubit.made.indexOf(this)}`);
+      this.emit('started');
+    }
+  }
+  function Starter(props: { round: number }): React.JSX.Element {
+    const bloc = useCreateBloc(() => new StartingCubit());
+    const state = useBloc(bloc);
+    log.push(`render ${props.round}`);
+    return <Text>{state}</Text>;
+  }
+  beforeEach(() => {
+    log.length = 0;
+    StartingCubit.made = [];
+  });
+
+  it('starts the bloc once, after its first render, and not again on later renders', () => {
+    const view = render(<Starter round={1} />);
+    view.rerender(<Starter round={2} />);
+    expect(log).toEqual(['render 1', 'start 0', 'render 1', 'render 2']);
+    expect(screen.getByText('started')).toBeTruthy();
+    view.unmount();
+    expect(StartingCubit.made.map((bloc) => bloc.isClosed)).toEqual([true]);
+  });
+
+  it('starts the bloc that replaces one closed by a strict-mode remount, and leaves one open', () => {
+    render(
+      <React.StrictMode>
+        <Starter round={1} />
+      </React.StrictMode>,
+    );
+    expect(log.filter((entry) => entry.startsWith('start'))).toEqual(['start 0', 'start 1']);
+    expect(StartingCubit.made.map((bloc) => bloc.isClosed)).toEqual([true, false]);
+    expect(screen.getByText('started')).toBeTruthy();
   });
 });
 

@@ -14,8 +14,18 @@ describe('text roles', () => {
     expect(theme.textTheme[role]).toMatchObject(expected);
   });
 
-  it('gives a role the theme does not set the standard scale, with no brand family', () => {
-    expect(kaveloTheme.textTheme.titleLarge).toEqual({ color: '#000000', fontSize: 22, lineHeight: 28, fontWeight: '400' });
+  it.each<[string, TextRole, object]>([
+    ['title large, the app bar title', 'titleLarge', { color: '#000000', fontFamily: 'F37Ginger', fontSize: 22, lineHeight: 28, fontWeight: '400' }],
+    ['headline large', 'headlineLarge', { fontFamily: 'F37Ginger', fontSize: 32 }],
+    ['label small', 'labelSmall', { fontFamily: 'FormaDJRMicro', fontSize: 11 }],
+  ])('gives %s, a role the light theme does not set, the standard scale in its brand family', (_, role, expected) => {
+    expect(kaveloTheme.textTheme[role]).toEqual(expect.objectContaining(expected));
+  });
+
+  it('names a brand family in every role of the light and dark themes', () => {
+    for (const theme of [kaveloTheme, kaveloDarkTheme]) {
+      for (const style of Object.values(theme.textTheme)) expect(['F37Ginger', 'FormaDJRMicro']).toContain(style.fontFamily);
+    }
   });
 
   it('leaves every role but the two tab labels unset in the top-tabs theme, keeping the dark colours', () => {

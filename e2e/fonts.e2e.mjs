@@ -1,0 +1,68 @@
+// The brand families in a browser: a title and a body text of the shell name them, their faces
+// are loaded, and the glyphs on screen come from the registered font files, not the system font.
+import assert from 'node:assert/strict';
+
+const TABLET = { width: 1280, height: 800 };
+const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
+
+// The open fonts registered under the brand family names (src/app/theme/brand_fonts.ts).
+const TITLE = { family: 'F37Ginger', drawnBy: /^Outfit/ };
+const BODY = { family: 'FormaDJRMicro', drawnBy: /^Inter/ };
+
+const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
+
+/** The faces of the page's font set whose family is `family`, with their load status. */
+function facesOf(page, family) {
+  return page.evaluate(
+    (wanted) => [...document.fonts].filter((face) => face.family.replace(/^["']|["']$/g, '') === wanted).map((face) => face.status),
+    family,
+  );
+}
+
+/** The fonts that drew the text of the element: asked of the browser's renderer itself. */
+async function platformFontsOf(page, locator, probe) {
+  await locator.evaluate((element, name) => element.setAttribute('data-font-probe', name), probe);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-font-probe="${probe}"]` });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUrl, screenshot }) {
+  await page.setViewportSize(TABLET);
+  await page.goto(baseUrl);
+  const title = page.getByRole('heading', { name: 'hoogtepunten', exact: true }).getByText('hoogtepunten', { exact: true });
+  const body = page.getByTestId('detail-pane-hoogtepunten').getByText(MATCH_REPORT_HINT, { exact: true });
+  await title.waitFor({ state: 'visible', timeout: 20_000 });
+  await body.waitFor({ state: 'visible' });
+  // The faces load beside the start-up; a face that never loads fails the checks below by name.
+  await page
+    .waitForFunction(
+      (families) => families.every((family) => [...document.fonts].some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded')),
+      [TITLE.family, BODY.family],
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  for (const [name, text, font] of [
+    ['title', title, TITLE],
+    ['body', body, BODY],
+  ]) {
+    const families = await text.evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.equal(unquote(families.split(',')[0]), font.family, `the ${name} text names ${families}`);
+    assert.deepEqual(await facesOf(page, font.family), ['loaded'], `one loaded face of ${font.family}`);
+    assert.equal(await page.evaluate((family) => document.fonts.check(`16px "${family}"`), font.family), true);
+    const drawn = await platformFontsOf(page, text, name);
+    assert.ok(drawn.length > 0, `the ${name} text was drawn`);
+    for (const used of drawn) {
+      assert.ok(used.isCustomFont && font.drawnBy.test(used.familyName), `the ${name} text has glyphs of ${used.familyName} (custom: ${used.isCustomFont})`);
+    }
+  }
+  await screenshot('fonts-tablet');
+}

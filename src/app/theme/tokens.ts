@@ -1,0 +1,39 @@
+// The scales that views lay themselves out by, beside the colours and text roles: a view takes
+// its paddings, gaps, corner radii and recurring sizes from here instead of writing numbers.
+
+/** Paddings, margins and gaps. */
+export const Space = {
+  xxs: 4,
+  xs: 8,
+  s: 12,
+  m: 16,
+  l: 24,
+  xl: 32,
+} as const;
+
+/** Corner radii. */
+export const Radius = {
+  s: 4,
+  m: 8,
+  l: 12,
+  xl: 24,
+} as const;
+
+/** Sizes of elements that recur across views. */
+export const Size = {
+  /** Dividers and borders. */
+  hairline: 1,
+  icon: 24,
+  /** The smallest area a finger can reliably hit; also the height of the bottom tab bar. */
+  touchTarget: 48,
+  appBar: 56,
+  /** The round centre button of the bottom tab bar, rising above the bar. */
+  centerTabButton: 56,
+} as const;
+
+/** Font sizes of the few texts that take no text role; a role carries its own size. */
+export const TextSize = {
+  m: 15,
+  l: 16,
+  xl: 20,
+} as const;
