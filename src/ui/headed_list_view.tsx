@@ -21,8 +21,13 @@ type SecondaryHeaderProps<T> =
   | { secondaryDifferentiator?: undefined; secondaryHeaderBuilder?: undefined };
 
 export type HeadedListViewProps<T> = {
+  /** Flattened again only when this sequence (or a builder or predicate) is another object. */
   items: Iterable<T>;
   differentiator: HeadedListDifferentiator<T>;
+  /**
+   * Builders should keep their identity across rebuilds (module functions, useCallback): a row is
+   * drawn again when its item changes by value or when its builder is another function.
+   */
   headerBuilder: HeadedListBuilder<T>;
   itemBuilder: HeadedListBuilder<T>;
   /** Keeps the scroll position across rebuilds of the page and returns to it. */
