@@ -7,6 +7,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|rxjs))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  setupFiles: ['<rootDir>/tools/jest/flash_list_layout.ts'],
   // The first render of a suite loads and transforms React Native's modules on demand; with a cold
   // transform cache (a fresh clone, CI) that alone can take longer than Jest's default 5 s.
   testTimeout: 30000,
