@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KaveloAppBar } from '../features/navigation/kavelo_app_bar';
-import { KaveloTabBar } from '../features/navigation/kavelo_tab_bar';
-import { TabController } from '../features/navigation/tab_controller';
+import { KaveloAppBar } from '../features/navigation/bars/kavelo_app_bar';
+import { KaveloTabBar } from '../features/navigation/bars/kavelo_tab_bar';
+import { TabController } from '../features/navigation/bars/tab_controller';
 import { MatchesLoading } from '../states/matches_loading';
 import { kaveloTheme } from './theme';
 

@@ -2,7 +2,7 @@ import { useService } from 'bloc';
 import React from 'react';
 import { AppConfig } from '../../app/config/app_config';
 import { SettingsRepository } from '../../data/settings/settings_repository';
-import { PersistentBottomTabs } from '../navigation/persistent_bottom_tabs';
+import { PersistentBottomTabs } from '../navigation/tabs/persistent_bottom_tabs';
 import { LaunchBloc, NormalLaunchState } from './launch_bloc';
 import { getStartTabIndex, getTopLevelTabs } from './top_level_tabs';
 

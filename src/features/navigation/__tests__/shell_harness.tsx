@@ -1,18 +1,18 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { FullRouteObserver } from '../full_route_observer';
-import { useNavigationContext, useTabbedRouting } from '../navigation_scopes';
-import type { NavigationContext } from '../navigation_context';
-import { PageRoute } from '../page_route';
-import { PageStack } from '../page_stack';
-import { routeTransitionSettings } from '../page_stack_view';
-import { PersistentBottomTabs } from '../persistent_bottom_tabs';
-import { RootNavigator } from '../root_navigator';
-import { TabbedRouting } from '../tabbed_routing';
-import type { TabbedRoutingController } from '../tabbed_routing_controller';
-import { TabletMetrics } from '../tablet_metrics';
-import { TabSpec } from '../tab_spec';
+import { FullRouteObserver } from '../stacks/full_route_observer';
+import { useNavigationContext, useTabbedRouting } from '../routing/navigation_scopes';
+import type { NavigationContext } from '../routing/navigation_context';
+import { PageRoute } from '../stacks/page_route';
+import { PageStack } from '../stacks/page_stack';
+import { routeTransitionSettings } from '../stacks/page_stack_view';
+import { PersistentBottomTabs } from '../tabs/persistent_bottom_tabs';
+import { RootNavigator } from '../stacks/root_navigator';
+import { TabbedRouting } from '../routing/tabbed_routing';
+import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
+import { TabletMetrics } from '../tabs/tablet_metrics';
+import { TabSpec } from '../tabs/tab_spec';
 
 /** Records the navigation context of the view it is placed in. */
 export const contexts = new Map<string, NavigationContext>();

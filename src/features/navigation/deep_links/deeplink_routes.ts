@@ -1,4 +1,4 @@
-import { developerLog } from '../../app/developer_log';
+import { developerLog } from '../../../app/developer_log';
 
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'zarazudedurez';

@@ -1,9 +1,9 @@
 import { distinctUntilChanged, type Subscription } from 'rxjs';
-import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
-import type { FullRouteObserver, RouteAware } from './full_route_observer';
-import type { PageRoute } from './page_route';
-import type { TabbedRoutingController } from './tabbed_routing_controller';
-import type { TabSpec } from './tab_spec';
+import { appLifecycle, type AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
+import type { FullRouteObserver, RouteAware } from '../stacks/full_route_observer';
+import type { PageRoute } from '../stacks/page_route';
+import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
+import type { TabSpec } from '../tabs/tab_spec';
 
 export interface RouteRefreshSettings {
   /** false: a visible refresh when the screen is shown again; true: a silent periodic tick. */

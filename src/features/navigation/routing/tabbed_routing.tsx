@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { FullRouteObserver } from './full_route_observer';
+import type { FullRouteObserver } from '../stacks/full_route_observer';
 import { TabbedRoutingScope } from './navigation_scopes';
 import { TabbedRoutingController } from './tabbed_routing_controller';
 

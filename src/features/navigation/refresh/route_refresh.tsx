@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { useRouteScope, useStackRetainingTab, useTabbedRouting } from './navigation_scopes';
+import { useRouteScope, useStackRetainingTab, useTabbedRouting } from '../routing/navigation_scopes';
 import { RouteRefreshState, type RouteRefreshSettings } from './route_refresh_state';
 
 export type RouteRefreshProps = RouteRefreshSettings & { readonly children: React.ReactNode };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { kaveloTheme } from '../../app/theme';
-import { KaveloAppBar } from './kavelo_app_bar';
+import { kaveloTheme } from '../../../app/theme';
+import { KaveloAppBar } from '../bars/kavelo_app_bar';
 
 /** A page whose screen has not been built yet: an empty page under its title. */
 export function PlaceholderTabRoot(props: { title: string }): React.JSX.Element {

@@ -1,11 +1,11 @@
 import type React from 'react';
-import { DETAIL_EMPTY_ROUTE_NAME, DualPaneRouteObserver, FullRouteObserver } from './full_route_observer';
+import { DETAIL_EMPTY_ROUTE_NAME, DualPaneRouteObserver, FullRouteObserver } from '../stacks/full_route_observer';
 import type { NavigationContext } from './navigation_context';
-import { PageRoute } from './page_route';
-import type { PageStack } from './page_stack';
+import { PageRoute } from '../stacks/page_route';
+import type { PageStack } from '../stacks/page_stack';
 import { PublishSubjectWithLastValue } from './publish_subject_with_last_value';
-import { TabletMetrics } from './tablet_metrics';
-import type { TabSpec } from './tab_spec';
+import { TabletMetrics } from '../tabs/tablet_metrics';
+import type { TabSpec } from '../tabs/tab_spec';
 
 /** Name of a detail page opened as a new route from a master list; tab resets go back to the newest. */
 export const DETAIL_ROOT_ROUTE_NAME = '/detail';

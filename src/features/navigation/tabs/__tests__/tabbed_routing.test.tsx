@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { PageRoute } from '../page_route';
-import { DualPaneRouteObserver } from '../full_route_observer';
+import { PageRoute } from '../../stacks/page_route';
+import { DualPaneRouteObserver } from '../../stacks/full_route_observer';
 import { splitDualPaneWidth, TabletMetrics } from '../tablet_metrics';
-import { context, flush, makeTab, mountShell, names, page, setWindow } from './shell_harness';
+import { context, flush, makeTab, mountShell, names, page, setWindow } from '../../__tests__/shell_harness';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1280, height: 800 };

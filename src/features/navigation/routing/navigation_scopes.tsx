@@ -1,10 +1,10 @@
 import React, { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { NavigationContext } from './navigation_context';
-import type { PageRoute } from './page_route';
-import type { PageStack } from './page_stack';
+import type { PageRoute } from '../stacks/page_route';
+import type { PageStack } from '../stacks/page_stack';
 import type { TabbedRoutingController } from './tabbed_routing_controller';
-import type { TabSpec } from './tab_spec';
+import type { TabSpec } from '../tabs/tab_spec';
 
 export interface RouteScopeValue {
   readonly route: PageRoute;

@@ -1,16 +1,16 @@
 import React, { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { DualPaneRouteObserver, FullRouteObserver } from './full_route_observer';
-import { KaveloAppBar } from './kavelo_app_bar';
-import { TabScopeProvider, useTabbedRouting } from './navigation_scopes';
-import { PageRoute } from './page_route';
-import { PageStack } from './page_stack';
-import { PageStackView } from './page_stack_view';
+import { DualPaneRouteObserver, FullRouteObserver } from '../stacks/full_route_observer';
+import { KaveloAppBar } from '../bars/kavelo_app_bar';
+import { TabScopeProvider, useTabbedRouting } from '../routing/navigation_scopes';
+import { PageRoute } from '../stacks/page_route';
+import { PageStack } from '../stacks/page_stack';
+import { PageStackView } from '../stacks/page_stack_view';
 import { createDetailStack, TabbedChildNavigator } from './tabbed_child_navigator';
 import { splitDualPaneWidth, TabletMetrics } from './tablet_metrics';
 import type { TabSpec } from './tab_spec';
 
-export { useStackRetainingTab } from './navigation_scopes';
+export { useStackRetainingTab } from '../routing/navigation_scopes';
 
 interface TabStacks {
   readonly tabStack: PageStack;

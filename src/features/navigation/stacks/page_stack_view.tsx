@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { RouteScope, useRouteScope } from './navigation_scopes';
+import { RouteScope, useRouteScope } from '../routing/navigation_scopes';
 import type { PageRoute } from './page_route';
 import type { PageStack } from './page_stack';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { RouteAware } from './full_route_observer';
-import { useRouteScope, useTabbedRouting } from './navigation_scopes';
+import { useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 
 /** Calls `onPopped` when the root-stack page that shows it is popped (onboarding uses it). */
 export function RoutePopped(props: { onPopped: () => void; children: React.ReactNode }): React.JSX.Element {

@@ -2,14 +2,14 @@ import React, { useContext } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { KaveloColors, useKaveloTheme, useTextRole } from '../../app/theme';
-import { VectorPicture } from '../../ui/vector_picture';
-import { useNavigationContext, useTabbedRouting } from './navigation_scopes';
+import { KaveloColors, useKaveloTheme, useTextRole } from '../../../app/theme';
+import { VectorPicture } from '../../../ui/vector_picture';
+import { useNavigationContext, useTabbedRouting } from '../routing/navigation_scopes';
 
 export const APP_BAR_HEIGHT = 56;
 // A bundler asset: only `require` names it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const HEADER_PICTURE: number = require('../../../assets/bitmap/back/header.jpg');
+const HEADER_PICTURE: number = require('../../../../assets/bitmap/back/header.jpg');
 
 export interface KaveloAppBarProps {
   readonly title?: React.ReactNode;

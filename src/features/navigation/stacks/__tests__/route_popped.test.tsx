@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { PageRoute } from '../page_route';
 import { RoutePopped } from '../route_popped';
-import { makeTab, mountShell, page, setWindow } from './shell_harness';
+import { makeTab, mountShell, page, setWindow } from '../../__tests__/shell_harness';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KaveloColors, topTabsTheme } from '../../app/theme';
+import { KaveloColors, topTabsTheme } from '../../../app/theme';
 import { useTabIndex, type TabController } from './tab_controller';
 
 export interface KaveloTabBarProps {

@@ -2,11 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { concat, filter, of, type Subscription } from 'rxjs';
 import { extractDeeplinkRoute, type DeeplinkRoute } from './deeplink_routes';
 import { platformDeeplinkSource, type DeeplinkSource } from './deeplink_source';
-import { useTabbedRouting } from './navigation_scopes';
-import { PageRoute } from './page_route';
-import type { PageStack } from './page_stack';
-import { PlaceholderTabRoot } from './placeholder_tab_root';
-import type { TabbedRoutingController } from './tabbed_routing_controller';
+import { useTabbedRouting } from '../routing/navigation_scopes';
+import { PageRoute } from '../stacks/page_route';
+import type { PageStack } from '../stacks/page_stack';
+import { PlaceholderTabRoot } from '../tabs/placeholder_tab_root';
+import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
 
 export interface DeeplinkPages {
   readonly match: (matchId: number) => React.ReactNode;

@@ -1,13 +1,13 @@
 import React, { useContext, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { kaveloDarkTheme } from '../../app/theme';
-import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
+import { kaveloDarkTheme } from '../../../app/theme';
+import { useScaledToOsTextFactor } from '../../../ui/text_scale_factor';
 import { Breadcrumb } from './breadcrumb';
-import { useRouteScope, useTabbedRouting } from './navigation_scopes';
+import { useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 import { PersistentTabButton } from './persistent_tab_button';
 import { StackRetainingTab } from './stack_retaining_tab';
-import { resetTabStacks, type TabbedRoutingController } from './tabbed_routing_controller';
+import { resetTabStacks, type TabbedRoutingController } from '../routing/tabbed_routing_controller';
 import type { TabSpec } from './tab_spec';
 
 const BAR_HEIGHT = 48;

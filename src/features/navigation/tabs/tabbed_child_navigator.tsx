@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { DETAIL_EMPTY_ROUTE_NAME, type DualPaneRouteObserver } from './full_route_observer';
-import { PageRoute } from './page_route';
-import { PageStack } from './page_stack';
-import { PageStackView } from './page_stack_view';
+import { DETAIL_EMPTY_ROUTE_NAME, type DualPaneRouteObserver } from '../stacks/full_route_observer';
+import { PageRoute } from '../stacks/page_route';
+import { PageStack } from '../stacks/page_stack';
+import { PageStackView } from '../stacks/page_stack_view';
 
 /** A detail stack: its first route "/" is empty and transparent, so the pane below shows through. */
 export function createDetailStack(label: string, observer: DualPaneRouteObserver): PageStack {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { kaveloDarkTheme } from '../../app/theme';
-import { useScaledToOsTextFactor } from '../../ui/text_scale_factor';
-import { VectorPicture } from '../../ui/vector_picture';
+import { kaveloDarkTheme } from '../../../app/theme';
+import { useScaledToOsTextFactor } from '../../../ui/text_scale_factor';
+import { VectorPicture } from '../../../ui/vector_picture';
 import type { TabSpec } from './tab_spec';
 
 export interface PersistentTabIconProps {

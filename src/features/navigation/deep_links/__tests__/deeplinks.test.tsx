@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
-import { setDeveloperLogSink } from '../../../app/developer_log';
+import { setDeveloperLogSink } from '../../../../app/developer_log';
 import { DeeplinkNavigator } from '../deeplink_navigator';
 import { extractDeeplinkRoute, type DeeplinkRoute } from '../deeplink_routes';
 import type { DeeplinkSource } from '../deeplink_source';
 import { initialLinkOf } from '../deeplink_source.web';
-import { PageRoute } from '../page_route';
-import { flush, makeTab, mountShell, page, setWindow } from './shell_harness';
+import { PageRoute } from '../../stacks/page_route';
+import { flush, makeTab, mountShell, page, setWindow } from '../../__tests__/shell_harness';
 
 let lines: string[] = [];
 beforeEach(() => {

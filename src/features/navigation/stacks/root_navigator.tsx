@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { RootNavigatorScope } from './navigation_scopes';
+import { RootNavigatorScope } from '../routing/navigation_scopes';
 import type { PageStack } from './page_stack';
 import { PageStackView } from './page_stack_view';
 

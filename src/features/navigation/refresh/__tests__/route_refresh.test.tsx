@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { appLifecycle, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
-import { PageRoute } from '../page_route';
+import { appLifecycle, type AppLifecycleState } from '../../../../app/lifecycle/app_lifecycle';
+import { PageRoute } from '../../stacks/page_route';
 import { RouteRefresh } from '../route_refresh';
 import type { RouteRefreshSettings } from '../route_refresh_state';
-import { TabSpec } from '../tab_spec';
-import { context, flush, mountShell, page, setWindow, type Shell } from './shell_harness';
-import { ContextProbe } from './shell_harness';
+import { TabSpec } from '../../tabs/tab_spec';
+import { context, flush, mountShell, page, setWindow, type Shell } from '../../__tests__/shell_harness';
+import { ContextProbe } from '../../__tests__/shell_harness';
 
 let calls: string[] = [];
 let started = 0;

@@ -3,14 +3,14 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KaveloAppBar } from '../kavelo_app_bar';
 import { KaveloTabBar } from '../kavelo_tab_bar';
-import { PersistentTabButton } from '../persistent_tab_button';
-import { FullRouteObserver } from '../full_route_observer';
-import { TabScopeProvider, TabbedRoutingScope } from '../navigation_scopes';
-import { PageRoute } from '../page_route';
-import { PageStack } from '../page_stack';
+import { PersistentTabButton } from '../../tabs/persistent_tab_button';
+import { FullRouteObserver } from '../../stacks/full_route_observer';
+import { TabScopeProvider, TabbedRoutingScope } from '../../routing/navigation_scopes';
+import { PageRoute } from '../../stacks/page_route';
+import { PageStack } from '../../stacks/page_stack';
 import { TabController } from '../tab_controller';
-import { TabbedRoutingController } from '../tabbed_routing_controller';
-import { TabSpec } from '../tab_spec';
+import { TabbedRoutingController } from '../../routing/tabbed_routing_controller';
+import { TabSpec } from '../../tabs/tab_spec';
 
 const spec = new TabSpec(() => null, 'search-selected', 'search-unselected', 22, 22, 'zoeken', true, '');
 
