@@ -23,7 +23,16 @@ export function ContextProbe(props: { name: string }): React.JSX.Element {
 }
 
 export function makeTab(label: string, hasDualPane: boolean): TabSpec {
-  return new TabSpec(() => <ContextProbe name={`root ${label}`} />, `${label}-on`, `${label}-off`, 24, 24, label, hasDualPane, `leeg ${label}`);
+  return new TabSpec({
+    builder: () => <ContextProbe name={`root ${label}`} />,
+    selectedIcon: `${label}-on`,
+    unselectedIcon: `${label}-off`,
+    iconHeight: 24,
+    iconWidth: 24,
+    label,
+    hasDualPane,
+    emptyDetailText: `leeg ${label}`,
+  });
 }
 
 export function setWindow(width: number, height: number): void {

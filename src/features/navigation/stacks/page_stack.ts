@@ -1,3 +1,14 @@
+// The app's own page-stack navigator, behind the `TabbedRouting` facade and its route observers,
+// instead of a navigation library. What the shell needs and React Navigation's focus events and
+// asynchronous state updates could not give:
+// - route refresh hears push, push-next, pop-next and pop of its own route at the moment they
+//   happen, in order, per stack (a tab stack, its detail stack and the root stack), and reads
+//   the selected tab and `isCurrent` synchronously right after a change;
+// - deep links push on the selected tab's stack only while the tab shell is the top page of the
+//   root stack, which they must decide synchronously when the link arrives;
+// - every tab keeps its stack alive and is reset when left, tablets add a detail stack per tab,
+//   and a back press walks detail stack, tab stack, the trail of tabs and the root stack.
+
 import type { PageRoute } from './page_route';
 
 /** Told of every change of a stack, in the order the changes happen. */

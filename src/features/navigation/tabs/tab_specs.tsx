@@ -10,45 +10,90 @@ function placeholder(title: string): () => React.ReactNode {
   return () => <PlaceholderTabRoot title={title} />;
 }
 
-export const scheduleTabSpec = new TabSpec(placeholder('kalender'), 'schedule-selected', 'schedule-unselected', 24, 21, 'kalender', true, MATCH_REPORT_HINT);
+export const scheduleTabSpec = new TabSpec({
+  builder: placeholder('kalender'),
+  selectedIcon: 'schedule-selected',
+  unselectedIcon: 'schedule-unselected',
+  iconHeight: 24,
+  iconWidth: 21,
+  label: 'kalender',
+  hasDualPane: true,
+  emptyDetailText: MATCH_REPORT_HINT,
+});
 
-export const rankingsTabSpec = new TabSpec(
-  placeholder('klassementen'),
-  'rankings-selected',
-  'rankings-unselected',
-  22,
-  23,
-  'klassementen',
-  true,
-  'selecteer in de linker kolom een competititie om deze hier te bekijken',
-);
+export const rankingsTabSpec = new TabSpec({
+  builder: placeholder('klassementen'),
+  selectedIcon: 'rankings-selected',
+  unselectedIcon: 'rankings-unselected',
+  iconHeight: 22,
+  iconWidth: 23,
+  label: 'klassementen',
+  hasDualPane: true,
+  emptyDetailText: 'selecteer in de linker kolom een competititie om deze hier te bekijken',
+});
 
-export const highlightsTabSpec = new TabSpec(placeholder('hoogtepunten'), 'highlights-selected', 'highlights-unselected', 24, 30, 'hoogtepunten', false, '');
+export const highlightsTabSpec = new TabSpec({
+  builder: placeholder('hoogtepunten'),
+  selectedIcon: 'highlights-selected',
+  unselectedIcon: 'highlights-unselected',
+  iconHeight: 24,
+  iconWidth: 30,
+  label: 'hoogtepunten',
+  hasDualPane: false,
+  emptyDetailText: '',
+});
 
-export const favoritesTabSpec = new TabSpec(
-  placeholder('mijn favorieten'),
-  'favorites-selected',
-  'favorites-unselected',
-  24,
-  25,
-  'mijn favorieten',
-  true,
-  'selecteer in de linker kolom een favoriet item om het hier te bekijken',
-);
+export const favoritesTabSpec = new TabSpec({
+  builder: placeholder('mijn favorieten'),
+  selectedIcon: 'favorites-selected',
+  unselectedIcon: 'favorites-unselected',
+  iconHeight: 24,
+  iconWidth: 25,
+  label: 'mijn favorieten',
+  hasDualPane: true,
+  emptyDetailText: 'selecteer in de linker kolom een favoriet item om het hier te bekijken',
+});
 
-export const searchTabSpec = new TabSpec(
-  placeholder('zoeken'),
-  'search-selected',
-  'search-unselected',
-  22,
-  22,
-  'zoeken',
-  true,
-  'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken',
-);
+export const searchTabSpec = new TabSpec({
+  builder: placeholder('zoeken'),
+  selectedIcon: 'search-selected',
+  unselectedIcon: 'search-unselected',
+  iconHeight: 22,
+  iconWidth: 22,
+  label: 'zoeken',
+  hasDualPane: true,
+  emptyDetailText: 'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken',
+});
 
-export const highlightNewsTabSpec = new TabSpec(placeholder('nieuws'), 'news-selected', 'news-unselected', 22, 22, 'nieuws', false, '');
+export const highlightNewsTabSpec = new TabSpec({
+  builder: placeholder('nieuws'),
+  selectedIcon: 'news-selected',
+  unselectedIcon: 'news-unselected',
+  iconHeight: 22,
+  iconWidth: 22,
+  label: 'nieuws',
+  hasDualPane: false,
+  emptyDetailText: '',
+});
 
-export const highlightMatchesTabSpec = new TabSpec(placeholder('hoogtepunten'), 'highlights-selected', 'highlights-unselected', 24, 30, 'hoogtepunten', true, MATCH_REPORT_HINT);
+export const highlightMatchesTabSpec = new TabSpec({
+  builder: placeholder('hoogtepunten'),
+  selectedIcon: 'highlights-selected',
+  unselectedIcon: 'highlights-unselected',
+  iconHeight: 24,
+  iconWidth: 30,
+  label: 'hoogtepunten',
+  hasDualPane: true,
+  emptyDetailText: MATCH_REPORT_HINT,
+});
 
-export const highlightVideosTabSpec = new TabSpec(placeholder('videos'), 'video-selected', 'video-unselected', 22, 22, 'videos', false, '');
+export const highlightVideosTabSpec = new TabSpec({
+  builder: placeholder('videos'),
+  selectedIcon: 'video-selected',
+  unselectedIcon: 'video-unselected',
+  iconHeight: 22,
+  iconWidth: 22,
+  label: 'videos',
+  hasDualPane: false,
+  emptyDetailText: '',
+});

@@ -12,7 +12,16 @@ import { TabController } from '../tab_controller';
 import { TabbedRoutingController } from '../../routing/tabbed_routing_controller';
 import { TabSpec } from '../../tabs/tab_spec';
 
-const spec = new TabSpec(() => null, 'search-selected', 'search-unselected', 22, 22, 'zoeken', true, '');
+const spec = new TabSpec({
+  builder: () => null,
+  selectedIcon: 'search-selected',
+  unselectedIcon: 'search-unselected',
+  iconHeight: 22,
+  iconWidth: 22,
+  label: 'zoeken',
+  hasDualPane: true,
+  emptyDetailText: '',
+});
 
 function setWindowWidth(width: number): void {
   act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 }, screen: { width, height: 800, scale: 1, fontScale: 1 } }));

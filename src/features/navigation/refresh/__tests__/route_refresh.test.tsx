@@ -30,7 +30,7 @@ function Refreshing(props: RouteRefreshSettings & { name: string }): React.JSX.E
 }
 
 function tabWith(label: string, root: React.ReactNode, hasDualPane = false): TabSpec {
-  return new TabSpec(() => root, 'on', 'off', 24, 24, label, hasDualPane, '');
+  return new TabSpec({ builder: () => root, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label, hasDualPane, emptyDetailText: '' });
 }
 
 type Action = 'push plain' | 'push refreshing' | 'pop' | 'tab a' | 'tab b' | 'retap a' | AppLifecycleState;
