@@ -1,6 +1,7 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
+import type { BackPressSource } from '../stacks/back_press_source';
 import { FullRouteObserver } from '../stacks/full_route_observer';
 import { useNavigationContext, useTabbedRouting } from '../routing/navigation_scopes';
 import type { NavigationContext } from '../routing/navigation_context';
@@ -52,12 +53,16 @@ export interface Shell {
   back(): Promise<boolean>;
 }
 
+export interface ShellOptions {
+  /** Wraps the root navigator (a deep-link listener, for example). */
+  readonly wrapRoot?: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode;
+  /** The platform's back presses; the device's back button by default. */
+  readonly backPressSource?: BackPressSource;
+}
+
 /** Mounts the root stack with the tab shell over the given tabs. */
-export function mountShell(
-  tabs: readonly TabSpec[],
-  initialIndex: number,
-  wrapRoot: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode = (_stack, child) => child,
-): Shell {
+export function mountShell(tabs: readonly TabSpec[], initialIndex: number, options: ShellOptions = {}): Shell {
+  const wrapRoot = options.wrapRoot ?? ((_stack, child) => child);
   routeTransitionSettings.durationMs = 0;
   let controller: TabbedRoutingController | null = null;
   function Grab(): null {
@@ -76,7 +81,7 @@ export function mountShell(
   const view = render(
     <TabbedRouting routeObserver={rootObserver}>
       <Grab />
-      {wrapRoot(rootStack, <RootNavigator stack={rootStack} />)}
+      {wrapRoot(rootStack, <RootNavigator stack={rootStack} backPressSource={options.backPressSource} />)}
     </TabbedRouting>,
   );
   const need = <T,>(value: T | null | undefined, what: string): T => {

@@ -27,6 +27,11 @@ export class PageRoute {
    * answers false has handled the back press itself.
    */
   willPop: (() => Promise<boolean>) | null = null;
+  /**
+   * Whether `willPop` would handle a back press itself now. A route with `willPop` but without
+   * this answer counts as handling every back press.
+   */
+  canHandleBack: (() => boolean) | null = null;
 
   constructor(
     readonly builder: () => React.ReactNode,

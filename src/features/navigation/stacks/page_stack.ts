@@ -7,7 +7,9 @@
 // - deep links push on the selected tab's stack only while the tab shell is the top page of the
 //   root stack, which they must decide synchronously when the link arrives;
 // - every tab keeps its stack alive and is reset when left, tablets add a detail stack per tab,
-//   and a back press walks detail stack, tab stack, the trail of tabs and the root stack.
+//   and a back press walks detail stack, tab stack, the trail of tabs and the root stack;
+// - on web the browser's back button walks that same order (back_press_source.web.ts) instead
+//   of following addresses the app does not have.
 
 import type { PageRoute } from './page_route';
 
@@ -27,6 +29,7 @@ export class PageStack {
   private _routes: PageRoute[] = [];
   private _observers: readonly NavigatorObserver[];
   private readonly _listeners = new Set<() => void>();
+  private readonly _backStateListeners = new Set<() => void>();
   private _version = 0;
   /** The route of the parent stack that shows this stack, when it is shown inside one. */
   hostRoute: PageRoute | null = null;
@@ -127,6 +130,27 @@ export class PageStack {
     return this.pop();
   }
 
+  /** Whether a back press on this stack (`maybePop`) would go back somewhere. */
+  canGoBack(): boolean {
+    const top = this.topRoute;
+    if (top.willPop !== null && (top.canHandleBack === null || top.canHandleBack())) return true;
+    return this.canPop();
+  }
+
+  /** Calls `listener` whenever `canGoBack` may have changed, also through a stack shown inside. */
+  onBackStateChanged(listener: () => void): () => void {
+    this._backStateListeners.add(listener);
+    return () => {
+      this._backStateListeners.delete(listener);
+    };
+  }
+
+  /** Tells this stack's back-state listeners, and those of the stack around it, of a change. */
+  backStateChanged(): void {
+    for (const listener of [...this._backStateListeners]) listener();
+    this.hostRoute?.navigator?.backStateChanged();
+  }
+
   subscribe(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => {
@@ -137,5 +161,6 @@ export class PageStack {
   private _changed(): void {
     this._version += 1;
     for (const listener of [...this._listeners]) listener();
+    this.backStateChanged();
   }
 }

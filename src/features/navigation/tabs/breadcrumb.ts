@@ -13,6 +13,11 @@ export class Breadcrumb<T> {
     return this._visited;
   }
 
+  /** Whether `backtrack` would answer a value. */
+  get canBacktrack(): boolean {
+    return this._trail.length > 1 || this._visited;
+  }
+
   visit(value: T): void {
     if (this._trail.length <= 1 && value === this.initial) return;
     this._visited = true;

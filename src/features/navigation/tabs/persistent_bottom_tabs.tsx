@@ -46,6 +46,17 @@ export class BottomTabsNavigation {
     }
   }
 
+  /** Whether a back press now would go back somewhere: the order of `handleBackPress`. */
+  canGoBack(): boolean {
+    const controller = this.controller;
+    const tab = this.tabs[this._currentIndex];
+    if (controller !== null) {
+      if (controller.getDualPaneNavigator(tab)?.canPop() === true) return true;
+      if (controller.tabNavigatorKeys.get(tab)?.canGoBack() === true) return true;
+    }
+    return this.breadcrumb.canBacktrack;
+  }
+
   /** A back press while the shell is the top page: answers true when the app stays open. */
   async handleBackPress(): Promise<boolean> {
     const controller = this.controller;
@@ -69,8 +80,17 @@ export class BottomTabsNavigation {
 /** The bottom tab shell: every tab stays alive, only the selected one is shown. */
 export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialIndex: number }): React.JSX.Element {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const routeScope = useRouteScope();
+  const shellRoute = useRef(routeScope?.route ?? null);
+  shellRoute.current = routeScope?.route ?? null;
   const navigationRef = useRef<BottomTabsNavigation | null>(null);
-  if (navigationRef.current === null) navigationRef.current = new BottomTabsNavigation(props.tabs, props.initialIndex, rebuild);
+  if (navigationRef.current === null) {
+    navigationRef.current = new BottomTabsNavigation(props.tabs, props.initialIndex, () => {
+      rebuild();
+      // Another tab changes where a back press goes.
+      shellRoute.current?.navigator?.backStateChanged();
+    });
+  }
   const navigation = navigationRef.current;
   const tabViews = useRef<React.ReactNode[] | null>(null);
   if (tabViews.current === null) {
@@ -83,13 +103,15 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
     navigation.controller = controller;
     controller?.tabSubject.add(navigation.tabs[navigation.currentIndex]);
   }
-  const routeScope = useRouteScope();
   useEffect(() => {
     const route = routeScope?.route;
     if (route === undefined) return;
     route.willPop = async () => !(await navigation.handleBackPress());
+    route.canHandleBack = () => navigation.canGoBack();
+    route.navigator?.backStateChanged();
     return () => {
       route.willPop = null;
+      route.canHandleBack = null;
     };
   }, [routeScope, navigation]);
 

@@ -57,11 +57,13 @@ describe('DeeplinkNavigator', () => {
   function mount(source: DeeplinkSource) {
     setWindow(390, 844);
     const tabs = [makeTab('a', false), makeTab('b', false)];
-    const shell = mountShell(tabs, 0, (rootStack, child) => (
-      <DeeplinkNavigator navigator={rootStack} source={source} pages={{ match: (id) => page(`match ${id}`)(), webPage: (url) => page(`web ${url}`)() }}>
-        {child}
-      </DeeplinkNavigator>
-    ));
+    const shell = mountShell(tabs, 0, {
+      wrapRoot: (rootStack, child) => (
+        <DeeplinkNavigator navigator={rootStack} source={source} pages={{ match: (id) => page(`match ${id}`)(), webPage: (url) => page(`web ${url}`)() }}>
+          {child}
+        </DeeplinkNavigator>
+      ),
+    });
     return { shell, tabA: tabs[0] };
   }
 

@@ -18,7 +18,11 @@ describe('Breadcrumb', () => {
     const crumb = new Breadcrumb(2);
     for (const step of steps) {
       if (step[0] === 'visit') crumb.visit(step[1]);
-      else expect(crumb.backtrack()).toBe(step[1]);
+      else {
+        // canBacktrack tells beforehand whether this back answers a tab.
+        expect(crumb.canBacktrack).toBe(step[1] !== null);
+        expect(crumb.backtrack()).toBe(step[1]);
+      }
     }
     expect(crumb.trail).toEqual(finalTrail);
   });

@@ -237,20 +237,28 @@ describe('back press order', () => {
     act(() => shell.controller.pushTabPage(context('root a'), page('detail page'), { isNewRoute: true }));
     act(() => shell.controller.pushTabPage(context('root a'), page('tab page'), { noDualPane: true }));
 
-    expect(await shell.back()).toBe(true);
+    // Before every press the root stack tells whether that press goes back somewhere.
+    const back = async (): Promise<boolean> => {
+      const expected = shell.rootStack.canGoBack();
+      const handled = await shell.back();
+      expect(handled).toBe(expected);
+      return handled;
+    };
+
+    expect(await back()).toBe(true);
     expect(names(shell.detailStack(a))).toEqual(['/']);
     expect(shell.tabStack(a).routes).toHaveLength(2);
 
-    expect(await shell.back()).toBe(true);
+    expect(await back()).toBe(true);
     expect(shell.tabStack(a).routes).toHaveLength(1);
 
     const visited: (string | undefined)[] = [];
     for (let i = 0; i < 2; i++) {
-      expect(await shell.back()).toBe(true);
+      expect(await back()).toBe(true);
       visited.push(shell.controller.selectedTab?.label);
     }
     expect(visited).toEqual(['d', 'c']);
-    expect(await shell.back()).toBe(false);
+    expect(await back()).toBe(false);
   });
 
   it('a page of the root stack above the tabs is popped first', async () => {
