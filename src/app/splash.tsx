@@ -16,7 +16,7 @@ export function Splash(): React.JSX.Element {
     <View style={styles.page}>
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} centerTitleInDualPane={false} />
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <KaveloTabBar controller={controller} labels={SPLASH_TAB_LABELS} />
+        <KaveloTabBar controller={controller} labels={SPLASH_TAB_LABELS} disabled />
       </View>
       <View style={styles.content}>
         <MatchesLoading itemCount={3} />

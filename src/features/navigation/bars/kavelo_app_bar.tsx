@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type Role } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { KaveloColors, useKaveloTheme, useTextRole } from '../../../app/theme';
@@ -41,10 +41,13 @@ export function KaveloAppBar(props: KaveloAppBarProps): React.JSX.Element {
   );
 }
 
+// Android announces the logo as a header; a browser needs a role for the label, and the logo is a picture.
+const LOGO_ROLE = Platform.select<Role | undefined>({ android: 'heading', web: 'img', default: undefined });
+
 /** The white brand logo, the title of top-level screens. */
 KaveloAppBar.topLevelKaveloTitle = function topLevelKaveloTitle(): React.JSX.Element {
   return (
-    <View accessible aria-label="kavelo ruvazez" role={Platform.OS === 'android' ? 'heading' : undefined}>
+    <View accessible aria-label="kavelo ruvazez" role={LOGO_ROLE}>
       <VectorPicture path="assets/vector/logo/kavelo-logo-wit.svg" width={101} height={24} />
     </View>
   );

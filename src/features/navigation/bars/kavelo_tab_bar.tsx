@@ -8,6 +8,8 @@ export interface KaveloTabBarProps {
   /** Views of the tabs; when given, `labels` is not used. */
   readonly tabs?: readonly React.ReactNode[];
   readonly labels?: readonly string[];
+  /** Shows the bar as a picture (the splash): its tabs take neither presses nor focus. */
+  readonly disabled?: boolean;
 }
 
 const selectedLabel = [topTabsTheme.textTheme.displaySmall, { color: KaveloColors.brandGreen }];
@@ -27,6 +29,7 @@ export function KaveloTabBar(props: KaveloTabBarProps): React.JSX.Element {
             <Pressable
               key={index}
               onPress={() => props.controller.animateTo(index)}
+              disabled={props.disabled}
               role="tab"
               aria-selected={isSelected}
               aria-label={props.tabs === undefined ? label : undefined}

@@ -121,7 +121,7 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
   const centerRise = useScaledToOsTextFactor(CENTER_BUTTON - BAR_HEIGHT);
   return (
     <View style={styles.shell}>
-      <View style={[styles.content, { bottom: barHeight + bottomInset }]}>
+      <View style={[styles.content, { bottom: barHeight + bottomInset }]} role="main">
         {tabViews.current.map((view, index) => (
           <View
             key={index}
@@ -133,19 +133,21 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
           </View>
         ))}
       </View>
-      <View style={[styles.bar, { paddingBottom: bottomInset }]} role="tablist">
+      <View style={[styles.bar, { paddingBottom: bottomInset }]} role="navigation">
         <View style={[styles.barBackground, { top: centerRise }]} />
-        {navigation.tabs.map((spec, index) => (
-          <PersistentTabButton
-            key={index}
-            tabSpec={spec}
-            index={index}
-            tabCount={navigation.tabs.length}
-            isCenter={index === Math.floor(navigation.tabs.length / 2)}
-            isSelected={index === navigation.currentIndex}
-            onTap={(i) => navigation.setTab(i)}
-          />
-        ))}
+        <View style={styles.tabList} role="tablist">
+          {navigation.tabs.map((spec, index) => (
+            <PersistentTabButton
+              key={index}
+              tabSpec={spec}
+              index={index}
+              tabCount={navigation.tabs.length}
+              isCenter={index === Math.floor(navigation.tabs.length / 2)}
+              isSelected={index === navigation.currentIndex}
+              onTap={(i) => navigation.setTab(i)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -155,6 +157,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },
   hidden: { display: 'none' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabList: { flexDirection: 'row', alignItems: 'flex-end' },
   barBackground: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: kaveloDarkTheme.appBar.backgroundColor },
 });

@@ -22,13 +22,20 @@ export function tabPositionPhrase(index: number, tabCount: number): string {
   return `Tabblad ${index + 1} van ${tabCount}`;
 }
 
-/** One bottom tab: an equal share of the bar, the centre one a circle. */
+/**
+ * One bottom tab: an equal share of the bar, the centre one a circle. The pressable itself is the
+ * tab that takes focus and is spoken with its label, position and selection, so the tab list
+ * holds its tabs with nothing focusable in between.
+ */
 export function PersistentTabButton(props: PersistentTabButtonProps): React.JSX.Element {
   const size = useScaledToOsTextFactor(props.isCenter ? 56 : 48);
   return (
     <View style={styles.slot}>
       <Pressable
         onPress={() => props.onTap(props.index)}
+        role="tab"
+        aria-selected={props.isSelected}
+        aria-label={`${props.tabSpec.label}, ${tabPositionPhrase(props.index, props.tabCount)}`}
         style={({ pressed }) => [
           styles.button,
           { width: size, height: size, borderRadius: props.isCenter ? size / 2 : 0 },
@@ -41,18 +48,12 @@ export function PersistentTabButton(props: PersistentTabButtonProps): React.JSX.
   );
 }
 
-/** A tab's icon, spoken as its label and its position, and as selected when it is. */
+/** A tab's icon for its selection state; its button speaks for it. */
 export function PersistentTabIcon(props: PersistentTabIconProps): React.JSX.Element {
   const height = useScaledToOsTextFactor(props.tabSpec.iconHeight);
   const width = useScaledToOsTextFactor(props.tabSpec.iconWidth);
   return (
-    <View
-      accessible
-      role="tab"
-      aria-selected={props.isSelected}
-      aria-label={`${props.tabSpec.label}, ${tabPositionPhrase(props.index, props.tabCount)}`}
-      style={styles.icon}
-    >
+    <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
       <VectorPicture path={props.tabSpec.iconPath(props.isSelected)} width={width} height={height} />
     </View>
   );
