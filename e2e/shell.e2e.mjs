@@ -64,6 +64,21 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   assert.equal(await page.getByText(MATCH_REPORT_HINT).count(), 0);
 }
 
+export async function tabsTakeFocusInTheNavigationBesideTheMainContent({ page, baseUrl }) {
+  await open(page, baseUrl, PHONE);
+  assert.equal(await page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(), 5);
+  await page.getByRole('main').getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
+  // The keyboard reaches the tabs themselves, in order, and Enter selects the focused one.
+  await page.keyboard.press('Tab');
+  const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')]);
+  assert.deepEqual(await focused(), ['tab', 'kalender, Tabblad 1 van 5']);
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), ['tab', 'klassementen, Tabblad 2 van 5']);
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name: 'klassementen, Tabblad 2 van 5', selected: true }).waitFor({ state: 'visible' });
+  await shows(page, 'klassementen');
+}
+
 export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, TABLET);
   assert.deepEqual(
