@@ -35,7 +35,7 @@ async function platformFontsOf(page, locator, probe) {
   }
 }
 
-export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUrl, screenshot }) {
+export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(TABLET);
   await page.goto(baseUrl);
   const title = page.getByRole('heading', { name: 'hoogtepunten', exact: true }).getByText('hoogtepunten', { exact: true });
@@ -65,4 +65,5 @@ export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUr
     }
   }
   await screenshot('fonts-tablet');
+  await checkAccessibility('fonts-tablet');
 }

@@ -1,11 +1,14 @@
 // Browser tests: starts the demo backend on a free port against dist/, drives Debian's Chromium
 // through playwright-core and runs every exported function of e2e/*.e2e.mjs as one test.
-// Writes screenshots and artifacts/e2e.json ({"passed":N,"failed":N}); exits non-zero on a failure.
+// Each test gets the page, the backend's address, `screenshot(name)` and `checkAccessibility(name)`
+// (axe on the page state reached, see accessibility.mjs). Writes screenshots, the axe results and
+// artifacts/e2e.json ({"passed":N,"failed":N}); exits non-zero on a failure.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { checkAccessibility } from './accessibility.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'artifacts');
@@ -67,6 +70,10 @@ function withTimeout(work, ms, what) {
 async function main() {
   if (!existsSync(path.join(root, 'dist/index.html'))) throw new Error('no web build in dist/: run npm run build:web first');
   mkdirSync(artifacts, { recursive: true });
+  // Failure shots and axe findings of an earlier run must not be read as this run's.
+  for (const name of readdirSync(artifacts)) {
+    if (name.startsWith('FAILED-') || name === 'axe') rmSync(path.join(artifacts, name), { recursive: true, force: true });
+  }
   const files = readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort();
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
@@ -83,9 +90,10 @@ async function main() {
         const pageErrors = [];
         page.on('pageerror', (error) => pageErrors.push(error));
         const screenshot = (shotName) => page.screenshot({ path: path.join(artifacts, `${shotName}.png`) });
+        const checkA11y = (stateName) => checkAccessibility(page, stateName, artifacts);
         const started = Date.now();
         try {
-          await withTimeout(Promise.resolve(test({ page, baseUrl: server.url, screenshot })), TEST_TIMEOUT_MS, label);
+          await withTimeout(Promise.resolve(test({ page, baseUrl: server.url, screenshot, checkAccessibility: checkA11y })), TEST_TIMEOUT_MS, label);
           if (pageErrors.length > 0) throw new Error(`uncaught error in the page: ${pageErrors.map(String).join('; ')}`);
           passed += 1;
           console.log(`ok   ${label} (${Date.now() - started} ms)`);

@@ -33,7 +33,7 @@ async function shows(page, title) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
 }
 
-export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot }) {
+export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
   await holdStartUp(page);
   await page.goto(baseUrl);
@@ -52,17 +52,34 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
   await shows(page, 'hoogtepunten');
   await screenshot('shell-phone');
+  await checkAccessibility('shell-phone');
   for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
     await tab(page, label).click();
     await shows(page, label);
     assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.
   await tab(page, 'kalender').click();
   assert.equal(await page.getByText(MATCH_REPORT_HINT).count(), 0);
 }
 
-export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseUrl, screenshot }) {
+export async function tabsTakeFocusInTheNavigationBesideTheMainContent({ page, baseUrl }) {
+  await open(page, baseUrl, PHONE);
+  assert.equal(await page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(), 5);
+  await page.getByRole('main').getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
+  // The keyboard reaches the tabs themselves, in order, and Enter selects the focused one.
+  await page.keyboard.press('Tab');
+  const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')]);
+  assert.deepEqual(await focused(), ['tab', 'kalender, Tabblad 1 van 5']);
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), ['tab', 'klassementen, Tabblad 2 van 5']);
+  await page.keyboard.press('Enter');
+  await page.getByRole('tab', { name: 'klassementen, Tabblad 2 van 5', selected: true }).waitFor({ state: 'visible' });
+  await shows(page, 'klassementen');
+}
+
+export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, TABLET);
   assert.deepEqual(
     (await tabNames(page)).map((name) => name.split(',')[0]),
@@ -78,21 +95,25 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
   assert.ok(Math.abs(detail.width - 814.55) < 1, `detail width ${detail.width}`);
   assert.ok(Math.abs(detail.x - master.width) < 1);
   await screenshot('shell-tablet');
+  await checkAccessibility('shell-tablet');
 
   await tab(page, 'kalender').click();
   await shows(page, 'kalender');
   await emptyDetail(page, 'kalender', MATCH_REPORT_HINT);
+  await checkAccessibility('shell-tablet-kalender');
   await tab(page, 'klassementen').click();
   await emptyDetail(page, 'klassementen', 'selecteer in de linker kolom een competititie om deze hier te bekijken');
   await tab(page, 'nieuws').click();
   await shows(page, 'nieuws');
   assert.equal(await page.getByTestId('detail-pane-nieuws').count(), 0, 'the news tab has no detail pane');
+  await checkAccessibility('shell-tablet-nieuws');
 }
 
-export async function pushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, screenshot }) {
+export async function pushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, PHONE, MATCH_LINK);
   await shows(page, 'wedstrijd 123');
   await screenshot('shell-phone-pushed');
+  await checkAccessibility('shell-phone-pushed');
   await tab(page, 'kalender').click();
   await shows(page, 'kalender');
   await tab(page, 'hoogtepunten').click();
@@ -108,9 +129,10 @@ export async function pushedPageIsPoppedWhenItsTabIsTappedAgain({ page, baseUrl 
   assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
 }
 
-export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl }) {
+export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, checkAccessibility }) {
   await open(page, baseUrl, TABLET, MATCH_LINK);
   await shows(page, 'wedstrijd 123');
+  await checkAccessibility('shell-tablet-pushed');
   await tab(page, 'videos').click();
   await shows(page, 'videos');
   await tab(page, 'hoogtepunten').click();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { holdStartUp } from './hold_start_up.mjs';
 
-export async function showsTheSplashByTextAndSpokenLabel({ page, baseUrl, screenshot }) {
+export async function showsTheSplashByTextAndSpokenLabel({ page, baseUrl, screenshot, checkAccessibility }) {
   await holdStartUp(page);
   await page.goto(baseUrl);
   for (const label of ['wedstrijden', 'nieuws', 'videos']) {
@@ -14,4 +14,5 @@ export async function showsTheSplashByTextAndSpokenLabel({ page, baseUrl, screen
   assert.equal(await page.getByRole('tab').count(), 0);
   await page.evaluate(() => document.fonts.ready);
   await screenshot('splash');
+  await checkAccessibility('splash');
 }

@@ -18,7 +18,7 @@ function recordOrigins(page) {
   return origins;
 }
 
-export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({ page, baseUrl, screenshot }) {
+export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({ page, baseUrl, screenshot, checkAccessibility }) {
   const origins = recordOrigins(page);
   await holdStartUp(page);
   await page.goto(baseUrl);
@@ -26,6 +26,7 @@ export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({
   assert.equal(await page.getByRole('tab').count(), 0, 'no tab before the services exist');
   assert.equal(await storedSettings(page), null, 'the settings store is not opened while the cloud SDK starts');
   await screenshot('start-up-splash');
+  await checkAccessibility('start-up-splash');
 
   await releaseStartUp(page);
   await page.getByRole('tab', { name: /^hoogtepunten, Tabblad 3 van 5$/, selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
@@ -40,6 +41,7 @@ export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({
   assert.equal(settings.is_migrated_to_silent_push, true);
   assert.deepEqual([...origins], [new URL(baseUrl).origin]);
   await screenshot('start-up-composed');
+  await checkAccessibility('start-up-composed');
 }
 
 export async function aStartAfterAnUpdateStoresTheRunningBuildNumber({ page, baseUrl }) {

@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DeeplinkNavigator, type DeeplinkPages } from '../features/navigation/deeplink_navigator';
-import type { DeeplinkSource } from '../features/navigation/deeplink_source';
-import { FullRouteObserver } from '../features/navigation/full_route_observer';
-import { PageRoute } from '../features/navigation/page_route';
-import { PageStack } from '../features/navigation/page_stack';
-import { RootNavigator } from '../features/navigation/root_navigator';
-import { TabbedRouting } from '../features/navigation/tabbed_routing';
+import { DeeplinkNavigator, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
+import type { DeeplinkSource } from '../features/navigation/deep_links/deeplink_source';
+import { FullRouteObserver } from '../features/navigation/stacks/full_route_observer';
+import { PageRoute } from '../features/navigation/stacks/page_route';
+import { PageStack } from '../features/navigation/stacks/page_stack';
+import { RootNavigator } from '../features/navigation/stacks/root_navigator';
+import { TabbedRouting } from '../features/navigation/routing/tabbed_routing';
 
 export interface AppRootProps {
   /** The first page of the root stack (the launch screen). */

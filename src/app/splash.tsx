@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KaveloAppBar } from '../features/navigation/kavelo_app_bar';
-import { KaveloTabBar } from '../features/navigation/kavelo_tab_bar';
-import { TabController } from '../features/navigation/tab_controller';
+import { KaveloAppBar } from '../features/navigation/bars/kavelo_app_bar';
+import { KaveloTabBar } from '../features/navigation/bars/kavelo_tab_bar';
+import { TabController } from '../features/navigation/bars/tab_controller';
 import { MatchesLoading } from '../states/matches_loading';
 import { kaveloTheme } from './theme';
 
@@ -16,7 +16,7 @@ export function Splash(): React.JSX.Element {
     <View style={styles.page}>
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} centerTitleInDualPane={false} />
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <KaveloTabBar controller={controller} labels={SPLASH_TAB_LABELS} />
+        <KaveloTabBar controller={controller} labels={SPLASH_TAB_LABELS} disabled />
       </View>
       <View style={styles.content}>
         <MatchesLoading itemCount={3} />

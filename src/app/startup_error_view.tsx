@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KaveloAppBar } from '../features/navigation/kavelo_app_bar';
+import { KaveloAppBar } from '../features/navigation/bars/kavelo_app_bar';
 import { BODY_FONT, KaveloColors, Radius, Space, TITLE_FONT, TextSize, kaveloTheme, primaryButtonTextStyle } from './theme';
 
 export const STARTUP_ERROR_TITLE = 'de app kon niet starten';

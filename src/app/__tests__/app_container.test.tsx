@@ -4,8 +4,8 @@ import { PlatformException, setUnawaitedErrorReporter } from 'platform_channels'
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SettingsRepository } from '../../data/settings/settings_repository';
-import { routeTransitionSettings } from '../../features/navigation/page_stack_view';
-import { TabletMetrics } from '../../features/navigation/tablet_metrics';
+import { routeTransitionSettings } from '../../features/navigation/stacks/page_stack_view';
+import { TabletMetrics } from '../../features/navigation/tabs/tablet_metrics';
 import { App, type AppPlatform } from '../app';
 import { AppContainer } from '../app_container';
 import { AppScope } from '../app_scope';

@@ -1,7 +1,7 @@
 import { useBloc, useCreateBloc, useService } from 'bloc';
 import React from 'react';
 import { SettingsRepository } from '../../data/settings/settings_repository';
-import { PersistentBottomTabs } from '../navigation/persistent_bottom_tabs';
+import { PersistentBottomTabs } from '../navigation/tabs/persistent_bottom_tabs';
 import { LaunchBloc } from './launch_bloc';
 import { NormalLaunchState } from './launch_state';
 import { getStartTabIndex, getTopLevelTabs } from './top_level_tabs';

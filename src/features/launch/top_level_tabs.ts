@@ -7,9 +7,9 @@ import {
   rankingsTabSpec,
   scheduleTabSpec,
   searchTabSpec,
-} from '../navigation/tab_specs';
-import { TabletMetrics } from '../navigation/tablet_metrics';
-import type { TabSpec } from '../navigation/tab_spec';
+} from '../navigation/tabs/tab_specs';
+import { TabletMetrics } from '../navigation/tabs/tablet_metrics';
+import type { TabSpec } from '../navigation/tabs/tab_spec';
 
 /** The phone's bottom tabs; the start tab is "hoogtepunten". */
 export const topLevelTabs: readonly TabSpec[] = [scheduleTabSpec, rankingsTabSpec, highlightsTabSpec, favoritesTabSpec, searchTabSpec];

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { FullRouteObserver } from '../full_route_observer';
-import { useNavigationContext, useTabbedRouting } from '../navigation_scopes';
-import type { NavigationContext } from '../navigation_context';
-import { PageRoute } from '../page_route';
-import { PageStack } from '../page_stack';
-import { routeTransitionSettings } from '../page_stack_view';
-import { PersistentBottomTabs } from '../persistent_bottom_tabs';
-import { RootNavigator } from '../root_navigator';
-import { TabbedRouting } from '../tabbed_routing';
-import type { TabbedRoutingController } from '../tabbed_routing_controller';
-import { TabletMetrics } from '../tablet_metrics';
-import { TabSpec } from '../tab_spec';
+import type { BackPressSource } from '../stacks/back_press_source';
+import { FullRouteObserver } from '../stacks/full_route_observer';
+import { useNavigationContext, useTabbedRouting } from '../routing/navigation_scopes';
+import type { NavigationContext } from '../routing/navigation_context';
+import { PageRoute } from '../stacks/page_route';
+import { PageStack } from '../stacks/page_stack';
+import { routeTransitionSettings } from '../stacks/page_stack_view';
+import { PersistentBottomTabs } from '../tabs/persistent_bottom_tabs';
+import { RootNavigator } from '../stacks/root_navigator';
+import { TabbedRouting } from '../routing/tabbed_routing';
+import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
+import { TabletMetrics } from '../tabs/tablet_metrics';
+import { TabSpec } from '../tabs/tab_spec';
 
 /** Records the navigation context of the view it is placed in. */
 export const contexts = new Map<string, NavigationContext>();
@@ -23,7 +24,16 @@ export function ContextProbe(props: { name: string }): React.JSX.Element {
 }
 
 export function makeTab(label: string, hasDualPane: boolean): TabSpec {
-  return new TabSpec(() => <ContextProbe name={`root ${label}`} />, `${label}-on`, `${label}-off`, 24, 24, label, hasDualPane, `leeg ${label}`);
+  return new TabSpec({
+    builder: () => <ContextProbe name={`root ${label}`} />,
+    selectedIcon: `${label}-on`,
+    unselectedIcon: `${label}-off`,
+    iconHeight: 24,
+    iconWidth: 24,
+    label,
+    hasDualPane,
+    emptyDetailText: `leeg ${label}`,
+  });
 }
 
 export function setWindow(width: number, height: number): void {
@@ -43,12 +53,16 @@ export interface Shell {
   back(): Promise<boolean>;
 }
 
+export interface ShellOptions {
+  /** Wraps the root navigator (a deep-link listener, for example). */
+  readonly wrapRoot?: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode;
+  /** The platform's back presses; the device's back button by default. */
+  readonly backPressSource?: BackPressSource;
+}
+
 /** Mounts the root stack with the tab shell over the given tabs. */
-export function mountShell(
-  tabs: readonly TabSpec[],
-  initialIndex: number,
-  wrapRoot: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode = (_stack, child) => child,
-): Shell {
+export function mountShell(tabs: readonly TabSpec[], initialIndex: number, options: ShellOptions = {}): Shell {
+  const wrapRoot = options.wrapRoot ?? ((_stack, child) => child);
   routeTransitionSettings.durationMs = 0;
   let controller: TabbedRoutingController | null = null;
   function Grab(): null {
@@ -67,7 +81,7 @@ export function mountShell(
   const view = render(
     <TabbedRouting routeObserver={rootObserver}>
       <Grab />
-      {wrapRoot(rootStack, <RootNavigator stack={rootStack} />)}
+      {wrapRoot(rootStack, <RootNavigator stack={rootStack} backPressSource={options.backPressSource} />)}
     </TabbedRouting>,
   );
   const need = <T,>(value: T | null | undefined, what: string): T => {

@@ -1,0 +1,82 @@
+// The browser's back button in the app: it walks the app's own back order (pushed page, trail of
+// tabs) and leaves the app only when there is nothing left to go back to.
+import assert from 'node:assert/strict';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+const LINK_QUERY = `?link=${encodeURIComponent('zarazudedurez://match?id=123')}`;
+// The page the user came from, before opening the app.
+const BEFORE = 'data:text/html,<title>daarvoor</title><p>daarvoor</p>';
+
+function tab(page, label) {
+  return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
+}
+
+async function shows(page, title) {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The app came from `BEFORE` and opened the match page of its start link on the start tab. */
+async function openWithLink(page, baseUrl, size) {
+  await page.setViewportSize(size);
+  await page.goto(BEFORE);
+  const appUrl = new URL(`/${LINK_QUERY}`, baseUrl).href;
+  await page.goto(appUrl);
+  await shows(page, 'wedstrijd 123');
+  return appUrl;
+}
+
+/** Presses the browser's back button and waits for the app to show `label` as the selected tab. */
+async function backTo(page, label) {
+  await page.goBack();
+  await page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`), selected: true }).waitFor({ state: 'visible', timeout: 5_000 });
+}
+
+async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
+  const appUrl = await openWithLink(page, baseUrl, size);
+  await checkAccessibility(`back-${name}-link-page`);
+  await tab(page, 'kalender').click();
+  await shows(page, 'kalender');
+  await tab(page, 'klassementen').click();
+  await shows(page, 'klassementen');
+  await screenshot(`back-${name}-before`);
+  await checkAccessibility(`back-${name}-before`);
+
+  // The trail of tabs back to the start tab; leaving the start tab closed its match page.
+  for (const label of ['kalender', 'hoogtepunten']) {
+    await backTo(page, label);
+    assert.equal(page.url(), appUrl, 'back stays in the app while it can go back');
+    await shows(page, label);
+  }
+  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+  await screenshot(`back-${name}-walked`);
+  await checkAccessibility(`back-${name}-walked`);
+
+  await page.goBack();
+  assert.equal(page.url(), BEFORE, 'with nowhere left to go back to, back leaves the app');
+}
+
+export async function phoneBackWalksThePageAndTheTabsThenLeaves(args) {
+  await walksThePageAndTheTabsBackThenLeaves({ ...args, size: PHONE, name: 'phone' });
+}
+
+export async function tabletBackWalksThePageAndTheTabsThenLeaves(args) {
+  await walksThePageAndTheTabsBackThenLeaves({ ...args, size: TABLET, name: 'tablet' });
+}
+
+export async function backClosesTheLinkPageAndAReloadOpensItAgain({ page, baseUrl, checkAccessibility }) {
+  const appUrl = await openWithLink(page, baseUrl, PHONE);
+  await page.goBack();
+  await page.getByRole('heading', { name: 'wedstrijd 123' }).waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(page.url(), appUrl, 'the start link stays in the address');
+  await shows(page, 'hoogtepunten');
+  await checkAccessibility('back-link-page-closed');
+
+  await page.reload();
+  await shows(page, 'wedstrijd 123');
+  await page.goBack();
+  await page.getByRole('heading', { name: 'wedstrijd 123' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await shows(page, 'hoogtepunten');
+  await page.goBack();
+  assert.equal(page.url(), BEFORE);
+}
