@@ -225,7 +225,8 @@ export class RecordWriter implements RecordParts {
   private recordRef(name: string): string {
     const r = this.known.records.get(name);
     if (r === undefined) throw new Error(`${this.name}: unknown record ${name}`);
-    if (r.file === this.file) return name;
+    // A channel record's base names the records of its own file only as types.
+    if (r.file === this.file) return this.spec.channel === undefined ? name : this.imports.type(`./${path.basename(this.file.handModule)}`, name);
     return this.imports.value(relativeModule(this.genFile, r.file.handModule), name);
   }
 
@@ -680,7 +681,7 @@ function generateFile(file: TableFile, known: Known): string | undefined {
   const handName = path.basename(file.handModule);
   const bodies: string[] = [];
   for (const spec of file.records) {
-    imports.value(`./${handName}`, spec.name);
+    if (spec.channel === undefined) imports.value(`./${handName}`, spec.name);
     bodies.push(new RecordWriter(spec, file, known, imports).write());
   }
   return `${HEADER}\n${imports.render()}\n\n${bodies.join('\n').trimEnd()}\n`;
