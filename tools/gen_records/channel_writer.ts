@@ -56,17 +56,21 @@ export class ChannelRecordWriter {
   write(): string {
     const r = this._record;
     const o = this._out;
-    o.push(`export interface ${this._name}Values {`);
-    for (const f of r.fields) {
-      const t = r.tsType(f.kind);
-      o.push(f.spec.presence === 'required' ? `  readonly ${f.spec.name}: ${t};` : `  readonly ${f.spec.name}?: ${t} | null;`);
+    if (r.fields.length === 0) o.push(`export type ${this._name}Values = Readonly<Record<string, never>>;`, '');
+    else {
+      o.push(`export interface ${this._name}Values {`);
+      for (const f of r.fields) {
+        const t = r.tsType(f.kind);
+        o.push(f.spec.presence === 'required' ? `  readonly ${f.spec.name}: ${t};` : `  readonly ${f.spec.name}?: ${t} | null;`);
+      }
+      o.push('}', '');
     }
-    o.push('}', '');
     if (this._secrets.length > 0) this._writeSecretStore();
     const base = r.spec.family === undefined ? '' : ` extends ${r.familyRef(r.spec.family, 'base')}`;
     o.push(`export abstract class ${this._name}Base${base} {`);
-    for (const f of r.fields) if (f.spec.secret !== true) o.push(`  readonly ${f.spec.name}: ${this._heldType(f)};`);
-    o.push('');
+    const held = r.fields.filter((f) => f.spec.secret !== true);
+    for (const f of held) o.push(`  readonly ${f.spec.name}: ${this._heldType(f)};`);
+    if (held.length > 0) o.push('');
     this._writeConstructor();
     for (const f of this._secrets) {
       o.push(`  get ${f.spec.name}(): ${this._heldType(f)} {`, `    return this._$secrets.${f.spec.name};`, '  }', '');
@@ -136,7 +140,7 @@ export class ChannelRecordWriter {
   private _writeConstructor(): void {
     const r = this._record;
     const o = this._out;
-    o.push(`  constructor(values: ${this._name}Values) {`);
+    o.push(`  constructor(${r.fields.length === 0 ? '_values' : 'values'}: ${this._name}Values) {`);
     if (r.spec.family !== undefined) o.push('    super();');
     for (const f of r.fields) {
       if (f.spec.presence !== 'required') continue;
@@ -176,20 +180,31 @@ export class ChannelRecordWriter {
   private _writeHash(): void {
     const r = this._record;
     const o = this._out;
-    o.push(`  ${this._override}hashCode(): number {`, `    let h = ${r.kit('hashString')}('${this._channel.printName}');`);
-    for (const f of r.fields) o.push(`    h = ${r.kit('hashMix')}(h, ${r.hash(f.kind, `this.${f.spec.name}`, f.spec.equality === 'identity')});`);
-    o.push(`    return ${r.kit('hashFinish')}(h);`, '  }', '');
+    const seed = `${r.kit('hashString')}('${this._channel.printName}')`;
+    o.push(`  ${this._override}hashCode(): number {`);
+    if (r.fields.length === 0) o.push(`    return ${r.kit('hashFinish')}(${seed});`);
+    else {
+      o.push(`    let h = ${seed};`);
+      for (const f of r.fields) o.push(`    h = ${r.kit('hashMix')}(h, ${r.hash(f.kind, `this.${f.spec.name}`, f.spec.equality === 'identity')});`);
+      o.push(`    return ${r.kit('hashFinish')}(h);`);
+    }
+    o.push('  }', '');
   }
 
   private _writePrint(): void {
     const r = this._record;
     const o = this._out;
-    o.push(`  ${this._override}toString(): string {`, `    return ${r.kit('printCall')}('${this._channel.printName}', [`);
-    for (const f of r.fields) {
-      const printer = f.spec.secret === true ? r.kit('printHidden') : f.kind.t === 'dict' ? r.kit('printDict') : r.kit('printValue');
-      o.push(`      '${f.spec.name}', this.${f.spec.name}, ${printer},`);
+    o.push(`  ${this._override}toString(): string {`);
+    if (r.fields.length === 0) o.push(`    return ${r.kit('printCall')}('${this._channel.printName}', []);`);
+    else {
+      o.push(`    return ${r.kit('printCall')}('${this._channel.printName}', [`);
+      for (const f of r.fields) {
+        const printer = f.spec.secret === true ? r.kit('printHidden') : f.kind.t === 'dict' ? r.kit('printDict') : r.kit('printValue');
+        o.push(`      '${f.spec.name}', this.${f.spec.name}, ${printer},`);
+      }
+      o.push('    ]);');
     }
-    o.push('    ]);', '  }', '');
+    o.push('  }', '');
   }
 
   /** The expression writing present value `v` of field `f` into a map. */
@@ -228,7 +243,7 @@ export class ChannelRecordWriter {
       o.push('    return {');
       for (const f of r.fields) {
         const v = `this.${f.spec.name}`;
-        const written = f.spec.presence === 'optional' ? `${v} === undefined || ${v} === null ? null : ${this._encoded(f, v, encoder)}` : this._encoded(f, v, encoder);
+        const written = f.spec.presence === 'optional' ? `${v} === ${this._absent} ? null : ${this._encoded(f, v, encoder)}` : this._encoded(f, v, encoder);
         o.push(`      ${IDENTIFIER.test(f.key) ? f.key : JSON.stringify(f.key)}: ${written},`);
       }
       if (tag !== undefined) o.push(`      ${tag}: this.${tag},`);
@@ -238,7 +253,7 @@ export class ChannelRecordWriter {
       for (const f of r.fields) {
         const v = `this.${f.spec.name}`;
         const set = `${member('map', f.key)} = ${this._encoded(f, v, encoder)};`;
-        o.push(f.spec.presence === 'optional' ? `    if (${v} !== undefined && ${v} !== null) ${set}` : `    ${set}`);
+        o.push(f.spec.presence === 'optional' ? `    if (${v} !== ${this._absent}) ${set}` : `    ${set}`);
       }
       if (tag !== undefined) o.push(`    map.${tag} = this.${tag};`);
       o.push('    return map;');
