@@ -243,7 +243,10 @@ export class ChannelRecordWriter {
       o.push('    return {');
       for (const f of r.fields) {
         const v = `this.${f.spec.name}`;
-        const written = f.spec.presence === 'optional' ? `${v} === ${this._absent} ? null : ${this._encoded(f, v, encoder)}` : this._encoded(f, v, encoder);
+        const encoded = this._encoded(f, v, encoder);
+        // A value written as it is needs no test unless its absent form is not null.
+        const asIs = encoded === v && this._absent === 'null';
+        const written = f.spec.presence === 'optional' && !asIs ? `${v} === ${this._absent} ? null : ${encoded}` : encoded;
         o.push(`      ${IDENTIFIER.test(f.key) ? f.key : JSON.stringify(f.key)}: ${written},`);
       }
       if (tag !== undefined) o.push(`      ${tag}: this.${tag},`);
