@@ -4,7 +4,7 @@ import { LoginCanceledBase, LoginCompletedBase, LoginErroredBase } from './login
 export { LoginResult } from './login_result_base';
 
 export class LoginCanceled extends LoginCanceledBase {
-  readonly runtimeType: string;
+  override readonly runtimeType: string;
 
   constructor(runtimeType = 'canceled') {
     super({});
@@ -12,17 +12,17 @@ export class LoginCanceled extends LoginCanceledBase {
     Object.freeze(this);
   }
 
-  get tokens(): undefined {
+  override get tokens(): undefined {
     return undefined;
   }
 
-  get userInfo(): undefined {
+  override get userInfo(): undefined {
     return undefined;
   }
 }
 
 export class LoginErrored extends LoginErroredBase {
-  readonly runtimeType: string;
+  override readonly runtimeType: string;
 
   constructor(errorMessage: string, causedLogout: boolean, runtimeType = 'errored') {
     super({ errorMessage, causedLogout });
@@ -30,17 +30,17 @@ export class LoginErrored extends LoginErroredBase {
     Object.freeze(this);
   }
 
-  get tokens(): undefined {
+  override get tokens(): undefined {
     return undefined;
   }
 
-  get userInfo(): undefined {
+  override get userInfo(): undefined {
     return undefined;
   }
 }
 
 export class LoginCompleted extends LoginCompletedBase {
-  readonly runtimeType: string;
+  override readonly runtimeType: string;
 
   constructor(tokens: LoginTokens, userInfo: LoginUserInfo, runtimeType = 'completed') {
     super({ tokens, userInfo });
