@@ -149,7 +149,7 @@ function quote(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
-export class RecordWriter implements RecordParts {
+class RecordWriter implements RecordParts {
   private readonly out: string[] = [];
   private readonly consts: string[] = [];
   private readonly elementReaders = new Map<string, string>();
@@ -225,9 +225,11 @@ export class RecordWriter implements RecordParts {
   private recordRef(name: string): string {
     const r = this.known.records.get(name);
     if (r === undefined) throw new Error(`${this.name}: unknown record ${name}`);
-    // A channel record's base names the records of its own file only as types.
-    if (r.file === this.file) return this.spec.channel === undefined ? name : this.imports.type(`./${path.basename(this.file.handModule)}`, name);
-    return this.imports.value(relativeModule(this.genFile, r.file.handModule), name);
+    const module = r.file === this.file ? `./${path.basename(this.file.handModule)}` : relativeModule(this.genFile, r.file.handModule);
+    // A channel record's base names other records only as types (it neither decodes nor builds them).
+    if (this.spec.channel !== undefined) return this.imports.type(module, name);
+    if (r.file === this.file) return name;
+    return this.imports.value(module, name);
   }
 
   private builderRef(name: string): string {
