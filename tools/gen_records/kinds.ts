@@ -5,7 +5,7 @@ export type Kind =
   | { readonly t: 'enumCode'; readonly name: string }
   | { readonly t: 'record' | 'family'; readonly name: string }
   | { readonly t: 'list'; readonly element: Kind; readonly absentElements: boolean }
-  | { readonly t: 'map'; readonly key: Kind; readonly value: Kind }
+  | { readonly t: 'map' | 'dict'; readonly key: Kind; readonly value: Kind }
   | { readonly t: 'value'; readonly type: string };
 
 const PLAIN = new Set(['int', 'real', 'string', 'bool', 'dateTime']);
@@ -28,7 +28,11 @@ function splitArgs(text: string): string[] {
   return parts;
 }
 
-export function parseKind(text: string): Kind {
+/**
+ * `decodedFamilies`: a family decoder answers undefined for a type it does not know, so a decoded
+ * list of a family keeps absent elements; records that are never decoded hold none.
+ */
+export function parseKind(text: string, decodedFamilies = true): Kind {
   const s = text.trim();
   if (PLAIN.has(s)) return { t: s as 'int' };
   const m = /^(\w+)\((.*)\)$/s.exec(s);
@@ -42,15 +46,16 @@ export function parseKind(text: string): Kind {
       return { t: head, name: inner.trim() };
     case 'list': {
       const absentElements = inner.trim().endsWith('?');
-      const element = parseKind(absentElements ? inner.trim().slice(0, -1) : inner);
-      return { t: 'list', element, absentElements: absentElements || element.t === 'family' };
+      const element = parseKind(absentElements ? inner.trim().slice(0, -1) : inner, decodedFamilies);
+      return { t: 'list', element, absentElements: absentElements || (decodedFamilies && element.t === 'family') };
     }
-    case 'map': {
+    case 'map':
+    case 'dict': {
       const args = splitArgs(inner);
-      if (args.length !== 2) throw new Error(`"${text}": a map takes a key kind and a value kind`);
-      const key = parseKind(args[0]);
-      if (key.t !== 'string') throw new Error(`"${text}": map keys are strings`);
-      return { t: 'map', key, value: parseKind(args[1]) };
+      if (args.length !== 2) throw new Error(`"${text}": a ${head} takes a key kind and a value kind`);
+      const key = parseKind(args[0], decodedFamilies);
+      if (key.t !== 'string') throw new Error(`"${text}": ${head} keys are strings`);
+      return { t: head, key, value: parseKind(args[1], decodedFamilies) };
     }
     case 'value':
       return { t: 'value', type: inner.trim() };

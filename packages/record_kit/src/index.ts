@@ -2,6 +2,7 @@ export * from './collections';
 export * from './constructors';
 export * from './date_time';
 export * from './decoding';
+export * from './encoding';
 export * from './enumeration';
 export * from './equality';
 export * from './errors';

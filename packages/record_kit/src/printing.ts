@@ -27,6 +27,31 @@ export function printRecord(className: string, fields: ReadonlyArray<unknown>): 
   }
 }
 
+/**
+ * The call-like printable form of the channel records, "Name(a: 1, b: null)": every field in order,
+ * absent ones as null. `fields` is a flat run of name, value, printer, as for `printRecord`.
+ */
+export function printCall(name: string, fields: ReadonlyArray<unknown>): string {
+  let out = `${name}(`;
+  for (let i = 0; i < fields.length; i += 3) {
+    if (i > 0) out += ', ';
+    const value = fields[i + 1];
+    const printer = fields[i + 2] as (v: unknown) => string;
+    out += `${String(fields[i])}: ${value === undefined || value === null ? 'null' : printer(value)}`;
+  }
+  return `${out})`;
+}
+
+/** The key of Node's `util.inspect` (and so `console.log`) for an object's own printed form. */
+export const INSPECT_CUSTOM: unique symbol = Symbol.for('nodejs.util.inspect.custom');
+
+/** What the printable form shows of a secret that is present. */
+export const HIDDEN = '<hidden>';
+
+export function printHidden(): string {
+  return HIDDEN;
+}
+
 export function printInt(v: number): string {
   return String(v);
 }
@@ -77,6 +102,11 @@ function printMapWith(map: ReadonlyMap<unknown, unknown>, value: (v: unknown) =>
     out += `${printValue(k)}: ${v === undefined || v === null ? 'null' : value(v)}`;
   }
   return `${out}}`;
+}
+
+/** A plain object used as a map, "{a: 1, b: 2}" in its key order. */
+export function printDict(dict: Readonly<Record<string, unknown>>): string {
+  return printMapWith(new Map(Object.entries(dict)), printValue);
 }
 
 export function printList(element: Printer): (list: ReadonlyArray<unknown>) => string {

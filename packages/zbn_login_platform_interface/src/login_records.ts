@@ -1,45 +1,21 @@
-import { type JsonMap, MapReader, mapOf } from './json_reading';
+import { MapReader, mapOf } from './json_reading';
 import { LoginDecodingError } from './login_decoding_error';
-import { type FieldValue, FieldRecord } from './value_fields';
+import { LoginAddressBase, LoginConsentBase, LoginTokensBase, LoginUserInfoBase, type LoginAddressValues, type LoginConsentValues, type LoginTokensValues, type LoginUserInfoValues } from './login_records.g';
 
-const INSPECT = Symbol.for('nodejs.util.inspect.custom');
-
-type Fields = ReadonlyArray<readonly [string, FieldValue]>;
-
-/** The fields that are set, as a map. */
-function compact(fields: Fields): JsonMap {
-  return Object.fromEntries(fields.filter(([, value]) => value !== undefined));
-}
-
-export interface LoginTokensFields {
-  readonly accessToken?: string;
-  readonly tokenType?: string;
-  readonly refreshToken?: string;
-  readonly expiresIn?: number;
-  readonly idToken?: string;
-  readonly videoToken?: string;
-}
+export type LoginTokensFields = LoginTokensValues;
+export type LoginAddressFields = LoginAddressValues;
+export type LoginConsentFields = LoginConsentValues;
+export type LoginUserInfoFields = LoginUserInfoValues;
 
 /**
- * The user's tokens. They are credentials: the printable form, JSON.stringify and Node's inspect
- * show only whether each token is present. `toMap` is the one deliberate way to get them out.
+ * The user's tokens. They are credentials: they are not own properties of the record (spread,
+ * `Object.keys` and inspection do not reach them), and the printable form, JSON.stringify and
+ * Node's inspect show only whether each token is present. The getters and `toMap` are the
+ * deliberate ways to get them out.
  */
-export class LoginTokens extends FieldRecord implements LoginTokensFields {
-  readonly accessToken?: string;
-  readonly tokenType?: string;
-  readonly refreshToken?: string;
-  readonly expiresIn?: number;
-  readonly idToken?: string;
-  readonly videoToken?: string;
-
+export class LoginTokens extends LoginTokensBase {
   constructor(fields: LoginTokensFields = {}) {
-    super();
-    this.accessToken = fields.accessToken;
-    this.tokenType = fields.tokenType;
-    this.refreshToken = fields.refreshToken;
-    this.expiresIn = fields.expiresIn;
-    this.idToken = fields.idToken;
-    this.videoToken = fields.videoToken;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -54,70 +30,11 @@ export class LoginTokens extends FieldRecord implements LoginTokensFields {
       videoToken: read.optionalText('videoToken'),
     });
   }
-
-  protected get recordName(): string {
-    return 'LoginTokens';
-  }
-
-  protected fields(): Fields {
-    return [
-      ['accessToken', this.accessToken],
-      ['tokenType', this.tokenType],
-      ['refreshToken', this.refreshToken],
-      ['expiresIn', this.expiresIn],
-      ['idToken', this.idToken],
-      ['videoToken', this.videoToken],
-    ];
-  }
-
-  protected override shownFields(): Fields {
-    return [
-      ['accessToken', hidden(this.accessToken)],
-      ['tokenType', this.tokenType],
-      ['refreshToken', hidden(this.refreshToken)],
-      ['expiresIn', this.expiresIn],
-      ['idToken', hidden(this.idToken)],
-      ['videoToken', hidden(this.videoToken)],
-    ];
-  }
-
-  /** The map form with the real token values, for handing them on on purpose. */
-  toMap(): JsonMap {
-    return compact(this.fields());
-  }
-
-  override toJSON(): JsonMap {
-    return compact(this.shownFields());
-  }
-
-  [INSPECT](): string {
-    return this.toString();
-  }
 }
 
-function hidden(token: string | undefined): string | undefined {
-  return token === undefined ? undefined : '<hidden>';
-}
-
-export interface LoginAddressFields {
-  readonly locality?: string;
-  readonly postalCode?: string;
-  readonly country?: string;
-  readonly countryVerified?: boolean;
-}
-
-export class LoginAddress extends FieldRecord implements LoginAddressFields {
-  readonly locality?: string;
-  readonly postalCode?: string;
-  readonly country?: string;
-  readonly countryVerified?: boolean;
-
+export class LoginAddress extends LoginAddressBase {
   constructor(fields: LoginAddressFields = {}) {
-    super();
-    this.locality = fields.locality;
-    this.postalCode = fields.postalCode;
-    this.country = fields.country;
-    this.countryVerified = fields.countryVerified;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -130,41 +47,11 @@ export class LoginAddress extends FieldRecord implements LoginAddressFields {
       countryVerified: read.optionalBool('countryVerified'),
     });
   }
-
-  protected get recordName(): string {
-    return 'LoginAddress';
-  }
-
-  protected fields(): Fields {
-    return [
-      ['locality', this.locality],
-      ['postalCode', this.postalCode],
-      ['country', this.country],
-      ['countryVerified', this.countryVerified],
-    ];
-  }
-
-  toMap(): JsonMap {
-    return compact(this.fields());
-  }
 }
 
-export interface LoginConsentFields {
-  readonly code?: string;
-  readonly status?: string;
-  readonly claims?: ReadonlyArray<string>;
-}
-
-export class LoginConsent extends FieldRecord implements LoginConsentFields {
-  readonly code?: string;
-  readonly status?: string;
-  readonly claims?: ReadonlyArray<string>;
-
+export class LoginConsent extends LoginConsentBase {
   constructor(fields: LoginConsentFields = {}) {
-    super();
-    this.code = fields.code;
-    this.status = fields.status;
-    this.claims = fields.claims && Object.freeze([...fields.claims]);
+    super(fields);
     Object.freeze(this);
   }
 
@@ -179,67 +66,11 @@ export class LoginConsent extends FieldRecord implements LoginConsentFields {
       }),
     });
   }
-
-  protected get recordName(): string {
-    return 'LoginConsent';
-  }
-
-  protected fields(): Fields {
-    return [
-      ['code', this.code],
-      ['status', this.status],
-      ['claims', this.claims],
-    ];
-  }
-
-  toMap(): JsonMap {
-    return compact(this.fields());
-  }
 }
 
-export interface LoginUserInfoFields {
-  readonly sub?: string;
-  readonly givenName?: string;
-  readonly familyName?: string;
-  readonly gender?: string;
-  readonly birthdate?: string;
-  readonly picture?: string;
-  readonly email?: string;
-  readonly address?: LoginAddress;
-  readonly marketingId?: string;
-  readonly consents?: ReadonlyArray<LoginConsent>;
-  readonly nationality?: string;
-  readonly nationalityVerified?: boolean;
-}
-
-export class LoginUserInfo extends FieldRecord implements LoginUserInfoFields {
-  readonly sub?: string;
-  readonly givenName?: string;
-  readonly familyName?: string;
-  readonly gender?: string;
-  readonly birthdate?: string;
-  readonly picture?: string;
-  readonly email?: string;
-  readonly address?: LoginAddress;
-  readonly marketingId?: string;
-  readonly consents?: ReadonlyArray<LoginConsent>;
-  readonly nationality?: string;
-  readonly nationalityVerified?: boolean;
-
+export class LoginUserInfo extends LoginUserInfoBase {
   constructor(fields: LoginUserInfoFields = {}) {
-    super();
-    this.sub = fields.sub;
-    this.givenName = fields.givenName;
-    this.familyName = fields.familyName;
-    this.gender = fields.gender;
-    this.birthdate = fields.birthdate;
-    this.picture = fields.picture;
-    this.email = fields.email;
-    this.address = fields.address;
-    this.marketingId = fields.marketingId;
-    this.consents = fields.consents && Object.freeze([...fields.consents]);
-    this.nationality = fields.nationality;
-    this.nationalityVerified = fields.nationalityVerified;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -259,33 +90,5 @@ export class LoginUserInfo extends FieldRecord implements LoginUserInfoFields {
       nationality: read.optionalText('nationality'),
       nationalityVerified: read.optionalBool('nationalityVerified'),
     });
-  }
-
-  protected get recordName(): string {
-    return 'LoginUserInfo';
-  }
-
-  protected fields(): Fields {
-    return [
-      ['sub', this.sub],
-      ['givenName', this.givenName],
-      ['familyName', this.familyName],
-      ['gender', this.gender],
-      ['birthdate', this.birthdate],
-      ['picture', this.picture],
-      ['email', this.email],
-      ['address', this.address],
-      ['marketingId', this.marketingId],
-      ['consents', this.consents],
-      ['nationality', this.nationality],
-      ['nationalityVerified', this.nationalityVerified],
-    ];
-  }
-
-  toMap(): JsonMap {
-    const map: Record<string, unknown> = { ...compact(this.fields()) };
-    if (this.address) map.address = this.address.toMap();
-    if (this.consents) map.consents = this.consents.map((consent) => consent.toMap());
-    return map;
   }
 }

@@ -1,6 +1,7 @@
-import { frozenStringMap, PlayerValue, type JsonMap } from './values';
+import { AdBase, AudioConfigBase, MediaUriBase, MetaDataBase, PauseBase, VideoConfigBase, type AdValues, type AudioConfigValues, type MetaDataValues, type VideoConfigValues } from './models.g';
 
-export type { JsonMap, JsonValue } from './values';
+export type { JsonMap, JsonValue } from 'record_kit';
+export { Configuration, PlayerAction } from './unions';
 
 /** The player's backend environment; written "production" or "staging". */
 export enum ZbnPlayerEnvironment {
@@ -28,11 +29,9 @@ export class PlayerDecodingError extends Error {
 }
 
 /** A media address; inside a configuration it is written as its bare text. */
-export class MediaUri extends PlayerValue {
-  protected readonly printName = 'MediaUri';
-
-  constructor(readonly uri: string) {
-    super();
+export class MediaUri extends MediaUriBase {
+  constructor(uri: string) {
+    super({ uri });
     Object.freeze(this);
   }
 
@@ -40,46 +39,19 @@ export class MediaUri extends PlayerValue {
   static mediaReference(mediaId: string): MediaUri {
     return new MediaUri(`zbnmediareference://${mediaId}`);
   }
-
-  toJson(): JsonMap {
-    return { uri: this.uri };
-  }
-
-  protected fieldEntries(): [string, unknown][] {
-    return [['uri', this.uri]];
-  }
-
-
-
 }
 
-export interface MetaDataFields {
-  readonly title?: string | null;
-  readonly subTitle?: string | null;
-  readonly channel?: string | null;
-  readonly imageUrl?: string | null;
-  readonly analyticsTitle?: string | null;
-  readonly extras?: Readonly<Record<string, string>> | null;
+/** How a configuration writes its media address. */
+export function mediaUriText(mediaUri: MediaUri): string {
+  return mediaUri.uri;
 }
+
+export type MetaDataFields = MetaDataValues;
 
 /** What the native player shows and reports about the media. */
-export class MetaData extends PlayerValue {
-  protected readonly printName = 'MetaData';
-  readonly title: string | null;
-  readonly subTitle: string | null;
-  readonly channel: string | null;
-  readonly imageUrl: string | null;
-  readonly analyticsTitle: string | null;
-  readonly extras: Readonly<Record<string, string>> | null;
-
+export class MetaData extends MetaDataBase {
   constructor(fields: MetaDataFields = {}) {
-    super();
-    this.title = fields.title ?? null;
-    this.subTitle = fields.subTitle ?? null;
-    this.channel = fields.channel ?? null;
-    this.imageUrl = fields.imageUrl ?? null;
-    this.analyticsTitle = fields.analyticsTitle ?? null;
-    this.extras = fields.extras === undefined || fields.extras === null ? null : frozenStringMap(fields.extras);
+    super(fields);
     Object.freeze(this);
   }
 
@@ -109,220 +81,39 @@ export class MetaData extends PlayerValue {
       extras,
     });
   }
-
-  protected fieldEntries(): [string, unknown][] {
-    return [
-      ['title', this.title],
-      ['subTitle', this.subTitle],
-      ['channel', this.channel],
-      ['imageUrl', this.imageUrl],
-      ['analyticsTitle', this.analyticsTitle],
-      ['extras', this.extras],
-    ];
-  }
-
-  toJson(): JsonMap {
-    return {
-      title: this.title,
-      subTitle: this.subTitle,
-      channel: this.channel,
-      imageUrl: this.imageUrl,
-      analyticsTitle: this.analyticsTitle,
-      extras: this.extras === null ? null : { ...this.extras },
-    };
-  }
-
-
-
 }
 
 /** Values the app never sets in an ad; their meaning is the native player's. */
 export type NativeAdValue = string | number | boolean | null;
 
-export interface AdFields {
-  readonly adUnitId?: string | null;
-  readonly mrssId?: NativeAdValue;
-  readonly limitedAdTracking?: NativeAdValue;
-  readonly childrenContent?: NativeAdValue;
-  readonly idfa?: NativeAdValue;
-  readonly consent?: string | null;
-  readonly customerId?: NativeAdValue;
-  readonly articleId?: string | null;
-  readonly autoplay?: NativeAdValue;
-  readonly startMuted?: NativeAdValue;
-}
-
-const AD_KEYS = ['adUnitId', 'mrssId', 'limitedAdTracking', 'childrenContent', 'idfa', 'consent', 'customerId', 'articleId', 'autoplay', 'startMuted'] as const;
+export type AdFields = AdValues;
 
 /** The ad settings of a video; every key is written, null when absent. */
-export class Ad extends PlayerValue {
-  protected readonly printName = 'Ad';
-  readonly adUnitId: string | null;
-  readonly mrssId: NativeAdValue;
-  readonly limitedAdTracking: NativeAdValue;
-  readonly childrenContent: NativeAdValue;
-  readonly idfa: NativeAdValue;
-  readonly consent: string | null;
-  readonly customerId: NativeAdValue;
-  readonly articleId: string | null;
-  readonly autoplay: NativeAdValue;
-  readonly startMuted: NativeAdValue;
-
+export class Ad extends AdBase {
   constructor(fields: AdFields = {}) {
-    super();
-    this.adUnitId = fields.adUnitId ?? null;
-    this.mrssId = fields.mrssId ?? null;
-    this.limitedAdTracking = fields.limitedAdTracking ?? null;
-    this.childrenContent = fields.childrenContent ?? null;
-    this.idfa = fields.idfa ?? null;
-    this.consent = fields.consent ?? null;
-    this.customerId = fields.customerId ?? null;
-    this.articleId = fields.articleId ?? null;
-    this.autoplay = fields.autoplay ?? null;
-    this.startMuted = fields.startMuted ?? null;
+    super(fields);
     Object.freeze(this);
   }
-
-  protected fieldEntries(): [string, NativeAdValue][] {
-    return AD_KEYS.map((key) => [key, this[key]]);
-  }
-
-  toJson(): JsonMap {
-    return Object.fromEntries(this.fieldEntries());
-  }
-
-
-
 }
 
-/** The player actions an audio configuration allows; `Pause` is the only one. */
-export abstract class PlayerAction extends PlayerValue {
-  abstract readonly runtimeType: string;
-
-  static pause(): Pause {
-    return new Pause();
-  }
-
-  abstract toJson(): JsonMap;
-}
-
-export class Pause extends PlayerAction {
-  protected readonly printName = 'PlayerAction.pause';
+export class Pause extends PauseBase {
   override readonly runtimeType = 'pause';
 
-  toJson(): JsonMap {
-    return { runtimeType: 'pause' };
+  constructor() {
+    super({});
+    Object.freeze(this);
   }
-
-  protected fieldEntries(): [string, unknown][] {
-    return [];
-  }
-
-
-
 }
 
-export interface VideoConfigFields {
-  readonly mediaUri: MediaUri;
-  readonly context: Readonly<Record<string, string>>;
-  readonly environment?: ZbnPlayerEnvironment;
-  readonly shouldLog?: boolean;
-  readonly autoPlay: boolean;
-  readonly webExclusive?: boolean;
-  readonly paid?: boolean;
-  readonly hideTimeCounter?: boolean;
-  readonly chromeless?: boolean;
-  readonly showUiOnlyInFullscreen?: boolean;
-  readonly startInPip?: boolean;
-  readonly skin?: Skin;
-  readonly language?: string;
-  readonly shouldReactToOtherPlayers?: boolean;
-  readonly clientCode?: string | null;
-  readonly videoIdentityToken?: string | null;
-  readonly metaData: MetaData;
-  readonly ad?: Ad | null;
-}
+export type VideoConfigFields = VideoConfigValues;
 
 type Required<T> = { readonly [K in keyof T]-?: Exclude<T[K], undefined> };
 
-/** The player's configurations: a video or an audio stream, told apart by "runtimeType". */
-export abstract class Configuration extends PlayerValue {
-  abstract readonly runtimeType: 'video' | 'audio';
-
-  static video(fields: VideoConfigFields): VideoConfig {
-    return new VideoConfig(fields);
-  }
-
-  static audio(fields: AudioConfigFields): AudioConfig {
-    return new AudioConfig(fields);
-  }
-
-  abstract toJson(): JsonMap;
-}
-
-const VIDEO_FIELDS = [
-  'mediaUri',
-  'context',
-  'environment',
-  'shouldLog',
-  'autoPlay',
-  'webExclusive',
-  'paid',
-  'hideTimeCounter',
-  'chromeless',
-  'showUiOnlyInFullscreen',
-  'startInPip',
-  'skin',
-  'language',
-  'shouldReactToOtherPlayers',
-  'clientCode',
-  'videoIdentityToken',
-  'metaData',
-  'ad',
-] as const;
-
-export class VideoConfig extends Configuration {
-  protected readonly printName = 'Configuration.video';
+export class VideoConfig extends VideoConfigBase {
   override readonly runtimeType = 'video' as const;
-  readonly mediaUri: MediaUri;
-  readonly context: Readonly<Record<string, string>>;
-  readonly environment: ZbnPlayerEnvironment;
-  readonly shouldLog: boolean;
-  readonly autoPlay: boolean;
-  readonly webExclusive: boolean;
-  readonly paid: boolean;
-  readonly hideTimeCounter: boolean;
-  readonly chromeless: boolean;
-  readonly showUiOnlyInFullscreen: boolean;
-  readonly startInPip: boolean;
-  readonly skin: Skin;
-  readonly language: string;
-  readonly shouldReactToOtherPlayers: boolean;
-  readonly clientCode: string | null;
-  readonly videoIdentityToken: string | null;
-  readonly metaData: MetaData;
-  readonly ad: Ad | null;
 
   constructor(fields: VideoConfigFields) {
-    super();
-    this.mediaUri = fields.mediaUri;
-    this.context = frozenStringMap(fields.context);
-    this.environment = fields.environment ?? ZbnPlayerEnvironment.production;
-    this.shouldLog = fields.shouldLog ?? false;
-    this.autoPlay = fields.autoPlay;
-    this.webExclusive = fields.webExclusive ?? false;
-    this.paid = fields.paid ?? false;
-    this.hideTimeCounter = fields.hideTimeCounter ?? false;
-    this.chromeless = fields.chromeless ?? false;
-    this.showUiOnlyInFullscreen = fields.showUiOnlyInFullscreen ?? false;
-    this.startInPip = fields.startInPip ?? false;
-    this.skin = fields.skin ?? Skin.kavelo;
-    this.language = fields.language ?? 'nl';
-    this.shouldReactToOtherPlayers = fields.shouldReactToOtherPlayers ?? false;
-    this.clientCode = fields.clientCode ?? null;
-    this.videoIdentityToken = fields.videoIdentityToken ?? null;
-    this.metaData = fields.metaData;
-    this.ad = fields.ad ?? null;
+    super(fields);
     Object.freeze(this);
   }
 
@@ -351,123 +142,16 @@ export class VideoConfig extends Configuration {
     const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
     return new VideoConfig({ ...current, ...given });
   }
-
-  protected fieldEntries(): [string, unknown][] {
-    return VIDEO_FIELDS.map((key) => [key, this[key]]);
-  }
-
-  toJson(): JsonMap {
-    return {
-      mediaUri: this.mediaUri.uri,
-      context: { ...this.context },
-      environment: this.environment,
-      shouldLog: this.shouldLog,
-      autoPlay: this.autoPlay,
-      webExclusive: this.webExclusive,
-      paid: this.paid,
-      hideTimeCounter: this.hideTimeCounter,
-      chromeless: this.chromeless,
-      showUiOnlyInFullscreen: this.showUiOnlyInFullscreen,
-      startInPip: this.startInPip,
-      skin: this.skin,
-      language: this.language,
-      shouldReactToOtherPlayers: this.shouldReactToOtherPlayers,
-      clientCode: this.clientCode,
-      videoIdentityToken: this.videoIdentityToken,
-      metaData: this.metaData.toJson(),
-      ad: this.ad === null ? null : this.ad.toJson(),
-      runtimeType: 'video',
-    };
-  }
-
-
-
 }
 
-export interface AudioConfigFields {
-  readonly mediaUri: MediaUri;
-  readonly context?: Readonly<Record<string, string>>;
-  readonly environment?: ZbnPlayerEnvironment;
-  readonly shouldLog?: boolean;
-  readonly webExclusive?: boolean;
-  readonly paid?: boolean;
-  readonly allowedPlayerActions: readonly PlayerAction[];
-  readonly shouldReactToOtherPlayers?: boolean;
-  readonly clientCode?: string | null;
-  readonly videoIdentityToken?: string | null;
-  readonly metaData: MetaData;
-}
+/** An audio configuration takes no progress configuration: the app never sets one. */
+export type AudioConfigFields = Omit<AudioConfigValues, 'progressConfig'>;
 
-const AUDIO_FIELDS = [
-  'mediaUri',
-  'context',
-  'environment',
-  'shouldLog',
-  'webExclusive',
-  'paid',
-  'allowedPlayerActions',
-  'shouldReactToOtherPlayers',
-  'progressConfig',
-  'clientCode',
-  'videoIdentityToken',
-  'metaData',
-] as const;
-
-export class AudioConfig extends Configuration {
-  protected readonly printName = 'Configuration.audio';
+export class AudioConfig extends AudioConfigBase {
   override readonly runtimeType = 'audio' as const;
-  readonly mediaUri: MediaUri;
-  readonly context: Readonly<Record<string, string>>;
-  readonly environment: ZbnPlayerEnvironment;
-  readonly shouldLog: boolean;
-  readonly webExclusive: boolean;
-  readonly paid: boolean;
-  readonly allowedPlayerActions: readonly PlayerAction[];
-  readonly shouldReactToOtherPlayers: boolean;
-  /** Never set by the app; always sent as null. */
-  readonly progressConfig = null;
-  readonly clientCode: string | null;
-  readonly videoIdentityToken: string | null;
-  readonly metaData: MetaData;
 
   constructor(fields: AudioConfigFields) {
-    super();
-    this.mediaUri = fields.mediaUri;
-    this.context = frozenStringMap(fields.context ?? {});
-    this.environment = fields.environment ?? ZbnPlayerEnvironment.production;
-    this.shouldLog = fields.shouldLog ?? false;
-    this.webExclusive = fields.webExclusive ?? false;
-    this.paid = fields.paid ?? false;
-    this.allowedPlayerActions = Object.freeze([...fields.allowedPlayerActions]);
-    this.shouldReactToOtherPlayers = fields.shouldReactToOtherPlayers ?? false;
-    this.clientCode = fields.clientCode ?? null;
-    this.videoIdentityToken = fields.videoIdentityToken ?? null;
-    this.metaData = fields.metaData;
+    super(fields);
     Object.freeze(this);
   }
-
-  protected fieldEntries(): [string, unknown][] {
-    return AUDIO_FIELDS.map((key) => [key, this[key]]);
-  }
-
-  toJson(): JsonMap {
-    return {
-      mediaUri: this.mediaUri.uri,
-      context: { ...this.context },
-      environment: this.environment,
-      shouldLog: this.shouldLog,
-      webExclusive: this.webExclusive,
-      paid: this.paid,
-      allowedPlayerActions: this.allowedPlayerActions.map((action) => action.toJson()),
-      shouldReactToOtherPlayers: this.shouldReactToOtherPlayers,
-      progressConfig: null,
-      clientCode: this.clientCode,
-      videoIdentityToken: this.videoIdentityToken,
-      metaData: this.metaData.toJson(),
-      runtimeType: 'audio',
-    };
-  }
-
-
-
 }

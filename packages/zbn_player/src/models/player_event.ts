@@ -1,5 +1,24 @@
 import { MetaData, PlayerDecodingError } from './models';
-import { PlayerValue, type JsonMap } from './values';
+import type { PlayerEvent } from './player_event_base';
+import {
+  ActionBase,
+  AdBreakEndedBase,
+  AdBreakStartedBase,
+  AdEndedBase,
+  AdErrorBase,
+  AdLoadedBase,
+  AdProgressBase,
+  AdStartedBase,
+  MediaErrorBase,
+  MetaDataUpdateBase,
+  PlayerErrorBase,
+  PlaylistUpdateBase,
+  StateUpdateBase,
+  TimeUpdateBase,
+  VolumeChangedBase,
+} from './player_event.g';
+
+export { PlayerEvent } from './player_event_base';
 
 /** What the native player is doing; written as the member name. */
 export enum PlayerState {
@@ -89,199 +108,138 @@ class EventReader {
 const PLAYER_STATES = Object.values(PlayerState);
 const PLAYER_ACTION_TYPES = Object.values(PlayerActionType);
 
-/** What the native player reports; each map names its member under "runtimeType". */
-export abstract class PlayerEvent extends PlayerValue {
-  /** The member name the event was decoded from, written under "runtimeType". */
-  abstract readonly runtimeType: string;
-
-  protected get printName(): string {
-    return `PlayerEvent.${this.runtimeType}`;
+/** The member named by "runtimeType" (compared exactly); anything else fails. */
+export function decodePlayerEvent(json: EventMap): PlayerEvent {
+  const type = json.runtimeType;
+  const decode = typeof type === 'string' && Object.prototype.hasOwnProperty.call(DECODERS, type) ? DECODERS[type] : undefined;
+  if (decode === undefined) {
+    throw new PlayerDecodingError('PlayerEvent', 'runtimeType', `Invalid union type "${type === undefined || type === null ? 'null' : String(type)}"!`, json);
   }
-
-  /** The event's map: its fields, then "runtimeType". */
-  toJson(): JsonMap {
-    return { ...this.fieldsJson(), runtimeType: this.runtimeType };
-  }
-
-  protected fieldsJson(): JsonMap {
-    return Object.fromEntries(this.fieldEntries()) as JsonMap;
-  }
-
-  protected fieldEntries(): readonly (readonly [string, unknown])[] {
-    return [];
-  }
-
-  /** The member named by "runtimeType" (compared exactly); anything else fails. */
-  static fromJson(json: EventMap): PlayerEvent {
-    const type = json.runtimeType;
-    const decode = typeof type === 'string' && Object.prototype.hasOwnProperty.call(DECODERS, type) ? DECODERS[type] : undefined;
-    if (decode === undefined) {
-      throw new PlayerDecodingError('PlayerEvent', 'runtimeType', `Invalid union type "${type === undefined || type === null ? 'null' : String(type)}"!`, json);
-    }
-    return decode(new EventReader(json, type as string));
-  }
+  return decode(new EventReader(json, type as string));
 }
 
-export class StateUpdate extends PlayerEvent {
+export class StateUpdate extends StateUpdateBase {
   override readonly runtimeType = 'stateUpdate';
-  constructor(readonly state: PlayerState) {
-    super();
+  constructor(state: PlayerState) {
+    super({ state });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['state', this.state]];
   }
 }
 
-export class MetaDataUpdate extends PlayerEvent {
+export class MetaDataUpdate extends MetaDataUpdateBase {
   override readonly runtimeType = 'metaDataUpdate';
-  constructor(readonly metaData: MetaData) {
-    super();
+  constructor(metaData: MetaData) {
+    super({ metaData });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['metaData', this.metaData]];
-  }
-  protected override fieldsJson(): JsonMap {
-    return { metaData: this.metaData.toJson() };
   }
 }
 
-export class TimeUpdate extends PlayerEvent {
+export class TimeUpdate extends TimeUpdateBase {
   override readonly runtimeType = 'timeUpdate';
-  constructor(
-    readonly currentTime: number,
-    readonly duration: number | null = null,
-  ) {
-    super();
+  constructor(currentTime: number, duration: number | null = null) {
+    super({ currentTime, duration });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [
-      ['currentTime', this.currentTime],
-      ['duration', this.duration],
-    ];
   }
 }
 
-export class PlaylistUpdate extends PlayerEvent {
+export class PlaylistUpdate extends PlaylistUpdateBase {
   override readonly runtimeType = 'playlistUpdate';
-  constructor(
-    readonly tracksCount: number,
-    readonly currentIndex: number,
-    readonly isNextButtonEnabled: boolean,
-    readonly isPreviousButtonEnabled: boolean,
-  ) {
-    super();
+  constructor(tracksCount: number, currentIndex: number, isNextButtonEnabled: boolean, isPreviousButtonEnabled: boolean) {
+    super({ tracksCount, currentIndex, isNextButtonEnabled, isPreviousButtonEnabled });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [
-      ['tracksCount', this.tracksCount],
-      ['currentIndex', this.currentIndex],
-      ['isNextButtonEnabled', this.isNextButtonEnabled],
-      ['isPreviousButtonEnabled', this.isPreviousButtonEnabled],
-    ];
   }
 }
 
 /** The player's "error" member (named apart from the language's own `Error`). */
-export class PlayerError extends PlayerEvent {
+export class PlayerError extends PlayerErrorBase {
   override readonly runtimeType = 'error';
-  constructor(readonly errorMessage: string) {
-    super();
+  constructor(errorMessage: string) {
+    super({ errorMessage });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['errorMessage', this.errorMessage]];
   }
 }
 
-export class Action extends PlayerEvent {
+export class Action extends ActionBase {
   override readonly runtimeType = 'action';
-  constructor(readonly action: PlayerActionType) {
-    super();
+  constructor(action: PlayerActionType) {
+    super({ action });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['action', this.action]];
   }
 }
 
-export class VolumeChanged extends PlayerEvent {
+export class VolumeChanged extends VolumeChangedBase {
   override readonly runtimeType = 'volumeChanged';
-  constructor(
-    readonly muted: boolean | null = null,
-    readonly volume: number | null = null,
-  ) {
-    super();
+  constructor(muted: boolean | null = null, volume: number | null = null) {
+    super({ muted, volume });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [
-      ['muted', this.muted],
-      ['volume', this.volume],
-    ];
   }
 }
 
-export class MediaError extends PlayerEvent {
+export class MediaError extends MediaErrorBase {
   override readonly runtimeType = 'mediaError';
-  constructor(readonly code: string | null = null) {
-    super();
+  constructor(code: string | null = null) {
+    super({ code });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['code', this.code]];
   }
 }
 
-export class AdBreakStarted extends PlayerEvent {
+export class AdBreakStarted extends AdBreakStartedBase {
   override readonly runtimeType = 'adBreakStarted';
-  constructor(readonly isAvodAd: boolean) {
-    super();
+  constructor(isAvodAd: boolean) {
+    super({ isAvodAd });
     Object.freeze(this);
-  }
-  protected override fieldEntries(): [string, unknown][] {
-    return [['isAvodAd', this.isAvodAd]];
   }
 }
 
-export class AdProgress extends PlayerEvent {
+export class AdProgress extends AdProgressBase {
   override readonly runtimeType = 'adProgress';
-  constructor(
-    readonly currentTime: number,
-    readonly duration: number | null = null,
-    readonly info: string | null = null,
-  ) {
-    super();
+  constructor(currentTime: number, duration: number | null = null, info: string | null = null) {
+    super({ currentTime, duration, info });
     Object.freeze(this);
   }
-  protected override fieldEntries(): [string, unknown][] {
-    return [
-      ['currentTime', this.currentTime],
-      ['duration', this.duration],
-      ['info', this.info],
-    ];
+}
+
+// Members without fields: an ad loaded, failed, started or ended, an ad break ended.
+
+export class AdLoaded extends AdLoadedBase {
+  override readonly runtimeType = 'adLoaded';
+  constructor() {
+    super({});
+    Object.freeze(this);
   }
 }
 
-/** Members without fields: an ad loaded, failed, started or ended, an ad break ended. */
-function fieldless<T extends string>(type: T) {
-  return class extends PlayerEvent {
-    override readonly runtimeType = type;
-    constructor() {
-      super();
-      Object.freeze(this);
-    }
-  };
+export class AdError extends AdErrorBase {
+  override readonly runtimeType = 'adError';
+  constructor() {
+    super({});
+    Object.freeze(this);
+  }
 }
 
-export class AdLoaded extends fieldless('adLoaded') {}
-export class AdError extends fieldless('adError') {}
-export class AdStarted extends fieldless('adStarted') {}
-export class AdBreakEnded extends fieldless('adBreakEnded') {}
-export class AdEnded extends fieldless('adEnded') {}
+export class AdStarted extends AdStartedBase {
+  override readonly runtimeType = 'adStarted';
+  constructor() {
+    super({});
+    Object.freeze(this);
+  }
+}
+
+export class AdBreakEnded extends AdBreakEndedBase {
+  override readonly runtimeType = 'adBreakEnded';
+  constructor() {
+    super({});
+    Object.freeze(this);
+  }
+}
+
+export class AdEnded extends AdEndedBase {
+  override readonly runtimeType = 'adEnded';
+  constructor() {
+    super({});
+    Object.freeze(this);
+  }
+}
 
 // In the order the member names are tried.
 const DECODERS: Readonly<Record<string, (read: EventReader) => PlayerEvent>> = Object.freeze({
