@@ -1,6 +1,7 @@
 import { HttpClient, type RawResponse, type Transport } from 'http_client';
 import { SEVEN_DAYS_MS } from '../cache_manager';
-import { MODEL_CACHE_DATA_SOURCE_HEADER, MODEL_CACHE_FORCE_REFRESH, MODEL_CACHE_TRY_CACHE, ModelCacheManager } from '../model_cache_manager';
+import { ModelCacheManager } from '../model_cache_manager';
+import { MODEL_CACHE_DATA_SOURCE_HEADER, MODEL_CACHE_FORCE_REFRESH, MODEL_CACHE_TRY_CACHE } from '../request_markers';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -26,10 +27,10 @@ function harness(cacheControl?: string, expires?: string) {
     maxMemoryCacheCount: 100,
     now: () => now,
   });
-  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport });
+  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport, clock: () => now });
   client.interceptors.push(cache.requestInterceptor, cache.responseInterceptor);
   const get = (path: string, extra: Record<string, unknown> = {}, queryParameters?: Record<string, string>) =>
-    client.get(path, { extra: { [MODEL_CACHE_TRY_CACHE]: true, ...extra }, queryParameters });
+    client.get(path, { extra: { ...MODEL_CACHE_TRY_CACHE.entry(true), ...extra }, queryParameters });
   return {
     cache,
     calls,
@@ -85,13 +86,13 @@ describe('ModelCacheManager freshness and stale rescue', () => {
     expect(second.data).toBe(first.data);
     expect(second.headers[MODEL_CACHE_DATA_SOURCE_HEADER]).toEqual(['from_cache']);
     expect(second.headers['cache-control']).toEqual(['max-age=60']);
-    expect(second.requestOptions.extra[MODEL_CACHE_TRY_CACHE]).toBeUndefined();
+    expect(second.requestOptions.extra[MODEL_CACHE_TRY_CACHE.key]).toBeUndefined();
   });
 
   it('skips the fresh lookup on force refresh but stores the answer', async () => {
     const h = harness('max-age=60');
     await h.get('/qfb/1/match/1');
-    const refreshed = await h.get('/qfb/1/match/1', { [MODEL_CACHE_FORCE_REFRESH]: true });
+    const refreshed = await h.get('/qfb/1/match/1', MODEL_CACHE_FORCE_REFRESH.entry(true));
     expect(h.calls).toHaveLength(2);
     const after = await h.get('/qfb/1/match/1');
     expect(after.data).toBe(refreshed.data);
@@ -99,7 +100,7 @@ describe('ModelCacheManager freshness and stale rescue', () => {
 
   it('leaves calls without the try-cache marker alone', async () => {
     const h = harness('max-age=60');
-    await h.get('/x', { [MODEL_CACHE_TRY_CACHE]: false });
+    await h.get('/x', MODEL_CACHE_TRY_CACHE.entry(false));
     await h.get('/x');
     expect(h.calls).toHaveLength(2);
   });
@@ -130,7 +131,7 @@ describe('ModelCacheManager keys and capacity', () => {
 
   it('lists a key once however often it is stored, and forgets keys the memory dropped', async () => {
     const h = harness('max-age=600');
-    for (let i = 0; i < 5; i++) await h.get('/same', { [MODEL_CACHE_FORCE_REFRESH]: true });
+    for (let i = 0; i < 5; i++) await h.get('/same', MODEL_CACHE_FORCE_REFRESH.entry(true));
     expect(h.cache.listedKeyCount).toBe(1);
     for (let i = 0; i < 150; i++) await h.get(`/many/${i}`);
     expect(h.cache.listedKeyCount).toBe(100);

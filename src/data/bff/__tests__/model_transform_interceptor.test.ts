@@ -29,7 +29,7 @@ function client(bodyText: string, headers: Record<string, string[]> = {}): HttpC
   return c;
 }
 
-const decodeThings = { [MODEL_CACHE_TYPE]: transformGenericType(thingType, registry) };
+const decodeThings = { ...MODEL_CACHE_TYPE.entry(transformGenericType(thingType, registry)) };
 
 describe('ModelTransformInterceptor', () => {
   beforeEach(() => {
@@ -78,7 +78,7 @@ describe('ModelTransformInterceptor', () => {
         return registry.deserializeSync(value, thingType as DecodableType<T>);
       },
     };
-    const response = await client(many).get('/x', { extra: { [MODEL_CACHE_TYPE]: transformGenericType(thingType, slow) } });
+    const response = await client(many).get('/x', { extra: { ...MODEL_CACHE_TYPE.entry(transformGenericType(thingType, slow)) } });
     clearInterval(ticker);
     expect((response.data as unknown[]).length).toBe(2_000);
     expect(turns).toBeGreaterThan(0);

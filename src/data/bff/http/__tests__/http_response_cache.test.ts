@@ -40,11 +40,11 @@ async function harness(openStore: StoreFactory, cacheControl?: string) {
     transformer,
     now: () => now,
   });
-  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport, transformer });
+  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport, transformer, clock: () => now });
   client.interceptors.push(cache.interceptor);
   const get = async (path = '/qfb/1/match/7', query?: Record<string, string>) => {
     try {
-      const response = await client.get(path, { extra: { [HTTP_CACHE_TRY_CACHE]: true }, queryParameters: query });
+      const response = await client.get(path, { extra: { ...HTTP_CACHE_TRY_CACHE.entry(true) }, queryParameters: query });
       return response.headers[HTTP_CACHE_DATA_SOURCE_HEADER]?.[0] === 'from_cache' ? 'disk' : 'network';
     } catch {
       return 'failed';
@@ -81,8 +81,8 @@ describe.each(STORES)('HttpResponseCache on %s', (_name, openStore) => {
 
   it('gives the stored body back exactly, without its own marker', async () => {
     const h = await harness(openStore, 'max-age=60');
-    const first = await h.client.get('/x', { extra: { [HTTP_CACHE_TRY_CACHE]: true, other: 1 } });
-    const second = await h.client.get('/x', { extra: { [HTTP_CACHE_TRY_CACHE]: true, other: 1 } });
+    const first = await h.client.get('/x', { extra: { ...HTTP_CACHE_TRY_CACHE.entry(true), other: 1 } });
+    const second = await h.client.get('/x', { extra: { ...HTTP_CACHE_TRY_CACHE.entry(true), other: 1 } });
     expect(second.bodyText).toBe(first.bodyText);
     expect(second.bodyText).toContain('5.0');
     expect(second.data).toEqual(first.data);
