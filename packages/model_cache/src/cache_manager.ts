@@ -1,4 +1,5 @@
 import type { FlagMarker } from 'http_client';
+import { isFreshAt } from './freshness';
 import { md5Hex } from './md5';
 import { MemoryCacheStore } from './memory_cache_store';
 import type { ModelCacheObj } from './model_cache_obj';
@@ -50,7 +51,7 @@ export class CacheManager {
   /** The entry while it is still fresh; a stale one stays stored for failures. */
   pullFromCacheBeforeMaxAge(key: string, subKey: string | undefined): ModelCacheObj | undefined {
     const entry = this._pull(key, subKey);
-    if (entry === undefined || entry.maxAgeDate === undefined || entry.maxAgeDate <= this.now()) return undefined;
+    if (entry === undefined || entry.maxAgeDate === undefined || !isFreshAt(entry.maxAgeDate, this.now())) return undefined;
     return entry;
   }
 

@@ -1,5 +1,6 @@
 export { agesFromHeaders, parseCacheControl, type CacheAges } from './cache_headers';
 export { CacheManager, SEVEN_DAYS_MS, type ModelCacheConfig } from './cache_manager';
+export { isFreshAt } from './freshness';
 export { parseHttpDate } from './http_date';
 export { md5Hex } from './md5';
 export { MemoryCacheStore, type ModelCacheStore } from './memory_cache_store';

@@ -1,5 +1,5 @@
 import { FlagMarker, withoutMarkers, type HttpResponse, type Interceptor, type RequestOptions, type ResponseTransformer } from 'http_client';
-import { agesFromHeaders, decodeHeaderBytes, encodeHeaderBytes, FROM_CACHE, md5Hex, primaryKeyOfUri, requestKeys } from 'model_cache';
+import { agesFromHeaders, decodeHeaderBytes, encodeHeaderBytes, FROM_CACHE, isFreshAt, md5Hex, primaryKeyOfUri, requestKeys } from 'model_cache';
 import type { HttpCacheRow, HttpCacheStore } from './http_cache_store';
 
 /** Request markers of this cache (the request's extra values). */
@@ -91,7 +91,7 @@ export class HttpResponseCache {
       await this._config.store.delete(key, subKey);
       return undefined;
     }
-    if (freshOnly && row.maxAgeDate <= now) return undefined;
+    if (freshOnly && !isFreshAt(row.maxAgeDate, now)) return undefined;
     return row;
   }
 
