@@ -1,10 +1,12 @@
 // One match answer three ways: from the model cache (memory, no decoding), from the disk cache
 // (SQLite read, parse and decode), and over the network from the demo backend (fetch, parse,
-// decode, both stores). Prints the median of each.
+// decode, both stores). Prints the median time of each with the part of it that the event loop
+// sat idle (waiting for a timer or a socket, not working), and the ratio network / model-cache hit.
 // Run: TZ=Europe/Brussels npx tsx bench/bff_cache.ts [runs]
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { Bff } from '../src/data/bff/bff';
 import { buildBffHttpClient } from '../src/data/bff/http/bff_http_client';
 import { SqliteHttpCacheStore } from '../src/data/bff/http/http_cache_store';
@@ -14,16 +16,46 @@ import { median } from './json_parse_yardstick';
 
 const runs = Number(process.argv[2] ?? 101);
 const MATCH = 102001;
+const WARM_UP = 10;
 
-async function measure(label: string, before: () => Promise<void> | void, call: () => Promise<unknown>): Promise<void> {
-  const samples: number[] = [];
-  for (let i = 0; i < runs + 10; i++) {
+/** Median wall time of the call and median idle time of the event loop during it, in ms. */
+async function measure(label: string, before: () => Promise<unknown> | void, call: () => Promise<unknown>): Promise<number> {
+  const wall: number[] = [];
+  const idle: number[] = [];
+  for (let i = 0; i < runs + WARM_UP; i++) {
     await before();
+    const loop = performance.eventLoopUtilization();
     const start = performance.now();
     await call();
-    if (i >= 10) samples.push(performance.now() - start);
+    const elapsed = performance.now() - start;
+    const spent = performance.eventLoopUtilization(loop);
+    if (i < WARM_UP) continue;
+    wall.push(elapsed);
+    idle.push(spent.idle);
   }
-  console.log(`${label.padEnd(34)} median ${median(samples).toFixed(3)} ms over ${runs} runs`);
+  const time = median(wall);
+  console.log(`${label.padEnd(36)} median ${time.toFixed(3)} ms, event loop idle ${median(idle).toFixed(3)} ms of it, over ${runs} runs`);
+  return time;
+}
+
+/**
+ * The longest stretch the event loop is held during the call: a probe that re-queues itself for
+ * every turn notes the longest gap between its turns (a timer would add its own 1 ms or more).
+ */
+async function longestStall(call: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let probing = true;
+  const probe = () => {
+    const t = performance.now();
+    longest = Math.max(longest, t - last);
+    last = t;
+    if (probing) setImmediate(probe);
+  };
+  setImmediate(probe);
+  await call();
+  probing = false;
+  return Math.max(longest, performance.now() - last);
 }
 
 async function main(): Promise<void> {
@@ -37,15 +69,12 @@ async function main(): Promise<void> {
   const body = await (await fetch(`${server.baseUrl}qfb/1/match/${MATCH}`)).text();
   console.log(`match ${MATCH}: ${body.length} characters of JSON`);
 
-  await measure('model-cache hit', () => undefined, () => bff.match(MATCH));
-  await measure('disk-cache hit (parse + decode)', () => modelCache.clearAll().then(() => undefined), () => bff.match(MATCH));
-  await measure('network round trip (+ both stores)', async () => {
-    await modelCache.clearAll();
-    await httpCache.clearAll();
-  }, () => bff.match(MATCH));
+  const memory = await measure('model-cache hit', () => undefined, () => bff.match(MATCH));
+  await measure('disk-cache hit (parse + decode)', () => modelCache.clearAll(), () => bff.match(MATCH));
+  const network = await measure('network round trip (+ both stores)', () => Promise.all([modelCache.clearAll(), httpCache.clearAll()]), () => bff.match(MATCH));
+  console.log(`network round trip / model-cache hit: ${(network / memory).toFixed(0)}`);
 
-  // How long the event loop is held at a stretch while an answer is parsed and decoded: a probe
-  // timer notes the longest gap between its turns during one disk-cache hit.
+  // How long the event loop is held at a stretch while an answer is parsed and decoded.
   for (const [label, call] of [
     [`match ${MATCH}`, () => bff.match(MATCH)],
     ['competition matches (30 rounds)', () => bff.competitionMatches(1)],
@@ -53,23 +82,14 @@ async function main(): Promise<void> {
   ] as const) {
     await call();
     const gaps: number[] = [];
+    const times: number[] = [];
     for (let i = 0; i < 15; i++) {
       await modelCache.clearAll();
-      let longest = 0;
-      let last = performance.now();
-      const probe = setInterval(() => {
-        const t = performance.now();
-        longest = Math.max(longest, t - last);
-        last = t;
-      }, 0);
       const start = performance.now();
-      await call();
-      clearInterval(probe);
-      longest = Math.max(longest, performance.now() - last);
-      gaps.push(longest);
-      if (i === 0) console.log(`${label}: disk-cache hit ${(performance.now() - start).toFixed(2)} ms`);
+      gaps.push(await longestStall(call));
+      times.push(performance.now() - start);
     }
-    console.log(`${label}: longest event-loop stall median ${median(gaps).toFixed(2)} ms`);
+    console.log(`${label}: disk-cache hit median ${median(times).toFixed(2)} ms, longest event-loop stall median ${median(gaps).toFixed(2)} ms`);
   }
 
   await server.close();

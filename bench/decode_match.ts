@@ -4,7 +4,7 @@
 import { parseJsonText } from 'record_kit';
 import { Match } from '../src/data/bff/model/match';
 import { deserializeListOfSync } from '../src/data/bff/serializers';
-import { median, timed } from './json_parse_yardstick';
+import { pairedRuns } from './json_parse_yardstick';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -134,25 +134,10 @@ function measure(label: string, text: string): void {
   const check = decode();
   const first = check[0];
   if (check.length !== count || !(first instanceof Match) || first.events?.some((e) => e === undefined)) throw new Error('decoding went wrong');
-  for (let i = 0; i < 5; i++) {
-    JSON.parse(text);
-    decode();
-  }
-  // Each run times both on the same text one right after the other, so that a busy machine
-  // slows both alike; the ratio printed is the median of the runs' ratios.
-  const parse: number[] = [];
-  const full: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const p = timed(() => JSON.parse(text));
-    const f = timed(decode);
-    parse.push(p);
-    full.push(f);
-    ratios.push(f / p);
-  }
+  const { parseMs, decodeMs, ratio } = pairedRuns(text, decode, runs, 5);
   console.log(
-    `${label}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${median(parse).toFixed(2)} ms, text to records ${median(full).toFixed(2)} ms, ` +
-      `ratio ${median(ratios).toFixed(2)} (target at most 1.6)`,
+    `${label}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${parseMs.toFixed(2)} ms, text to records ${decodeMs.toFixed(2)} ms, ` +
+      `ratio ${ratio.toFixed(2)} (target at most 1.6)`,
   );
 }
 

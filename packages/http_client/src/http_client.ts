@@ -24,14 +24,16 @@ type Outcome = { readonly ok: true; readonly response: HttpResponse } | { readon
 export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   transformer: ResponseTransformer;
-  private readonly transport: Transport;
+  private readonly _transport: Transport;
+  private readonly _clock: () => number;
 
   constructor(
     readonly baseOptions: BaseOptions,
-    { transformer, transport }: { transformer?: ResponseTransformer; transport?: Transport } = {},
+    { transformer, transport, clock }: { transformer?: ResponseTransformer; transport?: Transport; clock?: () => number } = {},
   ) {
     this.transformer = transformer ?? new DefaultTransformer();
-    this.transport = transport ?? fetchTransport();
+    this._transport = transport ?? fetchTransport();
+    this._clock = clock ?? Date.now;
   }
 
   get(path: string, options: CallOptions = {}): Promise<HttpResponse> {
@@ -49,25 +51,27 @@ export class HttpClient {
   }
 
   async request(initial: RequestOptions): Promise<HttpResponse> {
-    const outcome = await this.run(initial);
+    const outcome = await this._run(initial);
     if (outcome.ok) return outcome.response;
     throw outcome.error;
   }
 
-  private async run(initial: RequestOptions): Promise<Outcome> {
+  private async _run(initial: RequestOptions): Promise<Outcome> {
+    // Read before any step runs: a cache counts an answer's age from here, as HTTP caching does.
+    const requestedAt = this._clock();
     let options = initial;
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest === undefined) continue;
       const decision = await guard<RequestDecision>(options, () => interceptor.onRequest?.(options) ?? { kind: 'next', options });
       if (decision.kind === 'reject') return { ok: false, error: decision.error };
-      if (decision.kind === 'resolve') return this.responsePhase(decision.response);
+      if (decision.kind === 'resolve') return this._responsePhase(decision.response);
       options = decision.options;
     }
-    const fetched = await this.dispatch(options);
-    return fetched.ok ? this.responsePhase(fetched.response) : this.errorPhase(fetched.error);
+    const fetched = await this._dispatch(options, requestedAt);
+    return fetched.ok ? this._responsePhase(fetched.response) : this._errorPhase(fetched.error);
   }
 
-  private async responsePhase(first: HttpResponse): Promise<Outcome> {
+  private async _responsePhase(first: HttpResponse): Promise<Outcome> {
     let response = first;
     for (const interceptor of this.interceptors) {
       if (interceptor.onResponse === undefined) continue;
@@ -79,7 +83,7 @@ export class HttpClient {
     return { ok: true, response };
   }
 
-  private async errorPhase(first: HttpClientException): Promise<Outcome> {
+  private async _errorPhase(first: HttpClientException): Promise<Outcome> {
     let error = first;
     for (const interceptor of this.interceptors) {
       if (interceptor.onError === undefined) continue;
@@ -92,10 +96,10 @@ export class HttpClient {
   }
 
   /** The network exchange and the body transformation; a non-2xx answer is an error that carries it. */
-  private async dispatch(options: RequestOptions): Promise<Outcome> {
+  private async _dispatch(options: RequestOptions, requestedAt: number): Promise<Outcome> {
     let raw;
     try {
-      raw = await this.transport(options);
+      raw = await this._transport(options);
     } catch (cause) {
       const type = cause instanceof TransportTimeoutError ? 'timeout' : 'connection';
       return { ok: false, error: new HttpClientException({ type, requestOptions: options, cause }) };
@@ -116,6 +120,7 @@ export class HttpClient {
       isRedirect: raw.redirected,
       redirects: raw.redirected ? [raw.url] : [],
       bodyText: raw.bodyText,
+      requestedAt,
     };
     if (raw.statusCode >= 200 && raw.statusCode < 300) return { ok: true, response };
     return { ok: false, error: new HttpClientException({ type: 'badResponse', requestOptions: options, response }) };

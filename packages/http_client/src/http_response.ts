@@ -12,6 +12,11 @@ export interface HttpResponse<T = unknown> {
   readonly redirects?: readonly string[];
   /** The body exactly as received, kept so that a disk cache can store it unchanged. */
   readonly bodyText?: string;
+  /**
+   * The client's clock when the request that produced this answer was started; an answer replayed
+   * from a cache carries the time of the request that first fetched it. Ages count from here.
+   */
+  readonly requestedAt?: number;
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 

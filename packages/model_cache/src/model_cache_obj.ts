@@ -13,13 +13,13 @@ export class ModelCacheObj {
     readonly headers: Uint8Array,
   ) {}
 
-  /** Fresh until now plus the duration; an absent duration changes nothing. */
-  setMaxAge(durationMs: number | undefined, now: number): void {
-    if (durationMs !== undefined) this.maxAgeDate = now + durationMs;
+  /** Fresh until `from` plus the duration; an absent duration changes nothing. */
+  setMaxAge(durationMs: number | undefined, from: number): void {
+    if (durationMs !== undefined) this.maxAgeDate = from + durationMs;
   }
 
-  /** Usable after failures until now plus the duration; an absent duration changes nothing. */
-  setMaxStale(durationMs: number | undefined, now: number): void {
-    if (durationMs !== undefined) this.maxStaleDate = now + durationMs;
+  /** Usable after failures until `from` plus the duration; an absent duration changes nothing. */
+  setMaxStale(durationMs: number | undefined, from: number): void {
+    if (durationMs !== undefined) this.maxStaleDate = from + durationMs;
   }
 }

@@ -1,7 +1,5 @@
 import type { RequestOptions } from 'http_client';
-
-export const MODEL_CACHE_PRIMARY_KEY = 'model_cache_primary_key';
-export const MODEL_CACHE_SUB_KEY = 'model_cache_sub_key';
+import { MODEL_CACHE_PRIMARY_KEY, MODEL_CACHE_SUB_KEY } from './request_markers';
 
 /** The method part of a key: upper case, the default when the request has none. */
 export function keyMethod(requestMethod: string | undefined, defaultMethod: string): string {
@@ -15,13 +13,10 @@ export function primaryKeyOfUri(uri: URL, requestMethod: string | undefined, def
 
 /** The plain keys of a request: explicit markers first, else address and query. */
 export function requestKeys(options: RequestOptions, defaultMethod: string): { readonly key: string; readonly subKey: string } {
-  const explicitKey = options.extra[MODEL_CACHE_PRIMARY_KEY];
-  const explicitSubKey = options.extra[MODEL_CACHE_SUB_KEY];
+  const explicitKey = MODEL_CACHE_PRIMARY_KEY.read(options);
+  const explicitSubKey = MODEL_CACHE_SUB_KEY.read(options);
   return {
-    key:
-      typeof explicitKey === 'string'
-        ? `${keyMethod(options.method, defaultMethod)}-${explicitKey}`
-        : primaryKeyOfUri(options.uri, options.method, defaultMethod),
-    subKey: typeof explicitSubKey === 'string' ? explicitSubKey : `null_${options.uri.search.replace(/^\?/, '')}`,
+    key: explicitKey !== undefined ? `${keyMethod(options.method, defaultMethod)}-${explicitKey}` : primaryKeyOfUri(options.uri, options.method, defaultMethod),
+    subKey: explicitSubKey ?? `null_${options.uri.search.replace(/^\?/, '')}`,
   };
 }

@@ -42,110 +42,110 @@ export interface AuthorizerCookieSource {
  */
 export class Bff {
   constructor(
-    private readonly client: HttpClient,
-    private readonly httpCache: HttpResponseCache,
-    private readonly modelCache: ModelCacheManager,
-    private readonly settings: AuthorizerCookieSource,
+    private readonly _client: HttpClient,
+    private readonly _httpCache: HttpResponseCache,
+    private readonly _modelCache: ModelCacheManager,
+    private readonly _settings: AuthorizerCookieSource,
   ) {}
 
   async player(playerId: number): Promise<Player> {
-    return this.one(`/qfb/1/player/${id(playerId)}/overview`, Player);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/player/${id(playerId)}/overview`, Player));
   }
 
   /** The calendar of one day, named by its local date. */
   async schedule(day: Date | DateTime): Promise<Schedule> {
-    return this.one(`/qfb/1/match/schedule/${formatScheduleDay(day)}`, Schedule);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/match/schedule/${formatScheduleDay(day)}`, Schedule));
   }
 
   async competitions(): Promise<ReadonlyArray<Competition>> {
-    return this.executeCall(async () => flattenCompetitions(await this.fetchList('/qfb/1/competitions', CompetitionGroup)));
+    return this._executeCall(async () => flattenCompetitions(await this._fetchList('/qfb/1/competitions', CompetitionGroup)));
   }
 
   async match(matchId: number): Promise<Match> {
-    return this.one(`/qfb/1/match/${id(matchId)}`, Match);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/match/${id(matchId)}`, Match));
   }
 
   async genericMatch(matchId: number): Promise<Match> {
-    return this.one(`kvapp/1/match/generic/${id(matchId)}`, Match);
+    return this._executeCall(() => this._fetchOne(`kvapp/1/match/generic/${id(matchId)}`, Match));
   }
 
   async matchArticle(matchId: number): Promise<ArticleContent> {
-    return this.article(`/qfb/1/match/article/${id(matchId)}`);
+    return this._executeCall(() => this._fetchArticle(`/qfb/1/match/article/${id(matchId)}`));
   }
 
   /** The article id is text; it is encoded as one path segment so it cannot reach another path. */
   async newsArticle(articleId: string): Promise<ArticleContent> {
-    return this.article(`/qfb/1/news/article/${textSegment(articleId)}`);
+    return this._executeCall(() => this._fetchArticle(`/qfb/1/news/article/${textSegment(articleId)}`));
   }
 
   async matchNews(matchId: number): Promise<ReadonlyArray<Article>> {
-    return this.list(`/qfb/1/news/match/${id(matchId)}`, Article);
+    return this._executeCall(() => this._fetchList(`/qfb/1/news/match/${id(matchId)}`, Article));
   }
 
   /** The backend chooses the articles itself: the team ids are not sent, whatever they are. */
   async recentNewsArticles(_teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<Article>> {
-    return this.list('/qfb/1/news/articles', Article);
+    return this._executeCall(() => this._fetchList('/qfb/1/news/articles', Article));
   }
 
   async videos(): Promise<ReadonlyArray<Video>> {
-    return this.list('/qfb/1/news/videos', Video);
+    return this._executeCall(() => this._fetchList('/qfb/1/news/videos', Video));
   }
 
   async competitionVideos(competitionId: number): Promise<ReadonlyArray<Video>> {
-    return this.list(`/qfb/1/news/videos/competition/${id(competitionId)}`, Video);
+    return this._executeCall(() => this._fetchList(`/qfb/1/news/videos/competition/${id(competitionId)}`, Video));
   }
 
   async competitionNews(competitionId: number): Promise<ReadonlyArray<Article>> {
-    return this.list(`/qfb/1/news/competition/${id(competitionId)}`, Article);
+    return this._executeCall(() => this._fetchList(`/qfb/1/news/competition/${id(competitionId)}`, Article));
   }
 
   async competitionRankings(competitionId: number): Promise<ReadonlyArray<CompetitionRanking>> {
-    return this.list(`/qfb/1/competitions/${id(competitionId)}/rankings`, CompetitionRanking);
+    return this._executeCall(() => this._fetchList(`/qfb/1/competitions/${id(competitionId)}/rankings`, CompetitionRanking));
   }
 
   async competitionMatches(competitionId: number): Promise<CompetitionMatches> {
-    return this.one(`/qfb/1/competitions/${id(competitionId)}/matches`, CompetitionMatches);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/competitions/${id(competitionId)}/matches`, CompetitionMatches));
   }
 
   async competitionTopScorers(competitionId: number): Promise<ReadonlyArray<TopScorer>> {
-    return this.list(`/qfb/1/competitions/${id(competitionId)}/topscorers`, TopScorer);
+    return this._executeCall(() => this._fetchList(`/qfb/1/competitions/${id(competitionId)}/topscorers`, TopScorer));
   }
 
   async teamRankings(teamId: number): Promise<ReadonlyArray<CompetitionRanking>> {
-    return this.list(`/qfb/1/team/${id(teamId)}/rankings`, CompetitionRanking);
+    return this._executeCall(() => this._fetchList(`/qfb/1/team/${id(teamId)}/rankings`, CompetitionRanking));
   }
 
   async teamMatches(teamId: number): Promise<TeamMatches> {
-    return this.one(`/qfb/1/team/${id(teamId)}/matches`, TeamMatches);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/team/${id(teamId)}/matches`, TeamMatches));
   }
 
   async teamPlayers(teamId: number): Promise<ReadonlyArray<MatchPlayer>> {
-    return this.list(`/qfb/1/team/${id(teamId)}/players`, MatchPlayer);
+    return this._executeCall(() => this._fetchList(`/qfb/1/team/${id(teamId)}/players`, MatchPlayer));
   }
 
   async teamNews(teamId: number): Promise<ReadonlyArray<Article>> {
-    return this.list(`/qfb/1/news/team/${id(teamId)}`, Article);
+    return this._executeCall(() => this._fetchList(`/qfb/1/news/team/${id(teamId)}`, Article));
   }
 
   async teamVideos(teamId: number): Promise<ReadonlyArray<Video>> {
-    return this.list(`/qfb/1/news/videos/team/${id(teamId)}`, Video);
+    return this._executeCall(() => this._fetchList(`/qfb/1/news/videos/team/${id(teamId)}`, Video));
   }
 
   async teamNames(teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<TeamResult>> {
-    return this.list('/qfb/1/team/personal', TeamResult, teamIdsQuery(teamIds));
+    return this._executeCall(() => this._fetchList('/qfb/1/team/personal', TeamResult, teamIdsQuery(teamIds)));
   }
 
   async favoritesMatches(teamIds: ReadonlyArray<number>): Promise<ReadonlyArray<FavoriteTeam>> {
-    return this.list('/qfb/1/match/favorites/', FavoriteTeam, teamIdsQuery(teamIds));
+    return this._executeCall(() => this._fetchList('/qfb/1/match/favorites/', FavoriteTeam, teamIdsQuery(teamIds)));
   }
 
   async highlight(teamIds: ReadonlyArray<number>): Promise<Highlights> {
-    return this.one('/qfb/1/highlight', Highlights, teamIdsQuery(teamIds));
+    return this._executeCall(() => this._fetchOne('/qfb/1/highlight', Highlights, teamIdsQuery(teamIds)));
   }
 
   async onboarding(): Promise<TeamsAndCompetitions> {
-    return this.executeCall(async () => {
-      const suggestions = await this.fetchOne('/qfb/1/onboarding', OnboardingSuggestions);
+    return this._executeCall(async () => {
+      const suggestions = await this._fetchOne('/qfb/1/onboarding', OnboardingSuggestions);
       return new TeamsAndCompetitions({
         teams: [...suggestions.teams],
         competitions: flattenCompetitions(suggestions.competitions),
@@ -156,65 +156,67 @@ export class Bff {
   }
 
   async onboardingTeamSearch(text: string): Promise<ReadonlyArray<TeamResult>> {
-    return this.list(`/qfb/1/searchteam/${textSegment(text)}`, TeamResult);
+    return this._executeCall(() => this._fetchList(`/qfb/1/searchteam/${textSegment(text)}`, TeamResult));
   }
 
   async search(text: string): Promise<SearchResults> {
-    return this.one(`/qfb/1/search/all/${textSegment(text)}`, SearchResults);
+    return this._executeCall(() => this._fetchOne(`/qfb/1/search/all/${textSegment(text)}`, SearchResults));
   }
 
   /** Starts emptying the disk cache and the model cache; returns at once. */
   clearCache(): void {
-    unawaited(this.httpCache.clearAll(), 'clear the response cache');
-    unawaited(this.modelCache.clearAll(), 'clear the model cache');
+    unawaited(this._httpCache.clearAll(), 'clear the response cache');
+    unawaited(this._modelCache.clearAll(), 'clear the model cache');
   }
 
-  private one<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>): Promise<T> {
-    return this.executeCall(() => this.fetchOne(path, type, queryParameters));
+  private async _fetchArticle(path: string): Promise<ArticleContent> {
+    const cookie = await this._settings.authorizerCookie();
+    // Written out as the backend expects it, "null" included when nothing is stored.
+    const headers = { Cookie: `authorizer_access=${cookie ?? 'null'}` };
+    return cleanupArticle(await this._fetchOne(path, ArticleContent, undefined, headers));
   }
 
-  private list<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>): Promise<ReadonlyArray<T>> {
-    return this.executeCall(() => this.fetchList(path, type, queryParameters));
-  }
-
-  private article(path: string): Promise<ArticleContent> {
-    return this.executeCall(async () => {
-      const cookie = await this.settings.authorizerCookie();
-      // Written out as the backend expects it, "null" included when nothing is stored.
-      const headers = { Cookie: `authorizer_access=${cookie ?? 'null'}` };
-      return cleanupArticle(await this.fetchOne(path, ArticleContent, undefined, headers));
-    });
-  }
-
-  private async fetchOne<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>, headers?: Readonly<Record<string, string>>): Promise<T> {
-    const data = (await this.get(path, type, queryParameters, headers)).data;
-    if (!(data instanceof type)) throw new TypeError(`expected ${type.name}`);
+  private async _fetchOne<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>, headers?: Readonly<Record<string, string>>): Promise<T> {
+    const response = await this._get(path, type, queryParameters, headers);
+    const data = response.data;
+    if (!(data instanceof type)) throw unexpectedAnswer(response, `expected ${type.name}`);
     return data;
   }
 
-  private async fetchList<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>): Promise<ReadonlyArray<T>> {
-    return castResultList((await this.get(path, type, queryParameters)).data, type);
+  private async _fetchList<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>): Promise<ReadonlyArray<T>> {
+    const response = await this._get(path, type, queryParameters);
+    try {
+      return castResultList(response.data, type);
+    } catch (cause) {
+      throw unexpectedAnswer(response, `expected a list of ${type.name}`, cause);
+    }
   }
 
-  private get<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
-    return this.client.get(path, { ...this.cachedTransformed(type), queryParameters, headers });
+  private _get<T>(path: string, type: RecordClass<T>, queryParameters?: Readonly<Record<string, string>>, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
+    return this._client.get(path, { ...this._cachedTransformed(type), queryParameters, headers });
   }
 
   /** Both caches on for the call, and the decoding function of its record type. */
-  private cachedTransformed<T>(type: RecordClass<T>): { readonly extra: Readonly<Record<string, unknown>> } {
+  private _cachedTransformed<T>(type: RecordClass<T>): { readonly extra: Readonly<Record<string, unknown>> } {
     const options = transformTo({}, transformGenericType(type, serializers));
     return { extra: { ...options.extra, ...HttpResponseCache.options() } };
   }
 
-  /** The call frame: any failure becomes `NetworkBffCallException`; an empty 200 is evicted first. */
-  private async executeCall<T>(call: () => Promise<T>): Promise<T> {
+  /**
+   * The call frame: it computes the request too, so that an argument that cannot make one fails
+   * here, before anything is sent. Any failure becomes `NetworkBffCallException`; a 2xx answer
+   * that failed (empty, undecodable, nothing, the wrong type) is evicted from both caches first,
+   * or they would replay it without a request for as long as its age allows.
+   */
+  private async _executeCall<T>(call: () => Promise<T>): Promise<T> {
     try {
       return await call();
     } catch (error) {
-      if (isEmptyOkAnswer(error)) {
-        const { uri, method } = error.requestOptions;
-        unawaited(this.httpCache.deleteByPrimaryKeyWithUri(uri, method), 'evict an empty answer from the response cache');
-        unawaited(this.modelCache.deleteByPrimaryKeyWithUri(uri, method), 'evict an empty answer from the model cache');
+      const failed = failedOkAnswer(error);
+      if (failed !== undefined) {
+        const { uri, method } = failed.requestOptions;
+        unawaited(this._httpCache.deleteByPrimaryKeyWithUri(uri, method), 'evict a failed answer from the response cache');
+        unawaited(this._modelCache.deleteByPrimaryKeyWithUri(uri, method), 'evict a failed answer from the model cache');
       }
       throw new NetworkBffCallException();
     }
@@ -222,28 +224,36 @@ export class Bff {
 }
 
 function id(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new NetworkBffCallException();
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError('an identifier must be a whole number');
   return value.toString(10);
 }
 
 /**
- * A text as one path segment of its own, encoded as a URI component. An empty text, "." and ".."
- * cannot be one: the address would name the parent path instead (dots stay dots when encoded, and
- * address parsers resolve them in any spelling), so such a call fails before any request.
+ * A text as one path segment of its own, encoded as a URI component (which fails on a lone
+ * surrogate). An empty text, "." and ".." cannot be one: the address would name the parent path
+ * instead (dots stay dots when encoded, and address parsers resolve them in any spelling).
  */
 function textSegment(text: string): string {
-  if (text === '' || text === '.' || text === '..') throw new NetworkBffCallException();
+  if (typeof text !== 'string') throw new TypeError('a path segment must be text');
+  if (text === '' || text === '.' || text === '..') throw new RangeError("such a text names another path");
   return encodeURIComponent(text);
 }
 
 function teamIdsQuery(teamIds: ReadonlyArray<number>): Readonly<Record<string, string>> {
+  if (!Array.isArray(teamIds)) throw new TypeError('team ids must be a list');
   return { teamIds: teamIds.map(id).join(',') };
 }
 
-function isEmptyOkAnswer(error: unknown): error is HttpClientException & { response: HttpResponse } {
-  if (!(error instanceof HttpClientException) || error.response === undefined || error.response.statusCode !== 200) return false;
-  const lengths = error.response.headers['content-length'] ?? [];
-  return lengths.length === 1 && lengths[0] === '0';
+/** The 2xx answer that a failure carries, if any: one the caches may have kept. */
+function failedOkAnswer(error: unknown): HttpResponse | undefined {
+  if (!(error instanceof HttpClientException) || error.response === undefined) return undefined;
+  const { statusCode } = error.response;
+  return statusCode >= 200 && statusCode < 300 ? error.response : undefined;
+}
+
+/** An answer that arrived but is not the operation's result, as the HTTP client reports failed answers. */
+function unexpectedAnswer(response: HttpResponse, message: string, cause?: unknown): HttpClientException {
+  return new HttpClientException({ type: 'unknown', requestOptions: response.requestOptions, response, cause, message });
 }
 
 /** Every element must be of the type; an absent element fails too. */

@@ -1,3 +1,4 @@
+import type { ResponseDecoder } from 'model_cache';
 import type { DecodableType } from 'record_kit';
 import { inBackground, mapInSlices } from '../background_work';
 
@@ -5,9 +6,6 @@ import { inBackground, mapInSlices } from '../background_work';
 export interface RecordRegistry {
   deserializeSync<T>(value: unknown, type: DecodableType<T>): T | undefined;
 }
-
-/** Takes an answer's JSON value and gives its record, or its list of records. */
-export type DecodeFunction = (json: unknown) => Promise<unknown>;
 
 /**
  * Decodes a JSON value as `type`: a JSON array element by element into a fixed-length list (in
@@ -22,6 +20,6 @@ export async function transformOnIsolate<T>(json: unknown, type: DecodableType<T
 }
 
 /** The decoding function of a call for a record type. */
-export function transformGenericType<T>(type: DecodableType<T>, registry: RecordRegistry): DecodeFunction {
+export function transformGenericType<T>(type: DecodableType<T>, registry: RecordRegistry): ResponseDecoder {
   return (json) => transformOnIsolate(json, type, registry);
 }

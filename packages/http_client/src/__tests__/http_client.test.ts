@@ -95,6 +95,17 @@ describe('HttpClient phases', () => {
     expect(error.response !== undefined).toBe(hasResponse);
   });
 
+  it('gives a network answer the clock reading from before any request step, when the request was started', async () => {
+    let now = 1_000;
+    // A slow request step (a disk lookup) and a slow network, each 300 ms of the clock.
+    const slowStep: Interceptor = { onRequest: (options) => ((now += 300), { kind: 'next', options }) };
+    const slowNetwork: Transport = async (options) => ((now += 300), answering({})(options));
+    const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport: slowNetwork, clock: () => now });
+    client.interceptors.push(slowStep);
+    const response = await client.get('/x');
+    expect([response.requestedAt, now]).toEqual([1_000, 1_600]);
+  });
+
   it('turns an interceptor that throws into a failure of the request', async () => {
     const thrower: Interceptor = { onResponse: () => { throw new Error('boom'); } };
     await expect(clientWith(answering({}), [thrower]).get('/x')).rejects.toMatchObject({ type: 'unknown' });

@@ -1,22 +1,28 @@
-import { HttpClient, type RawResponse, type Transport } from 'http_client';
+import { HttpClient, type Interceptor, type RawResponse, type Transport } from 'http_client';
 import { SEVEN_DAYS_MS } from '../cache_manager';
-import { MODEL_CACHE_DATA_SOURCE_HEADER, MODEL_CACHE_FORCE_REFRESH, MODEL_CACHE_TRY_CACHE, ModelCacheManager } from '../model_cache_manager';
+import { ModelCacheManager } from '../model_cache_manager';
+import { MODEL_CACHE_DATA_SOURCE_HEADER, MODEL_CACHE_FORCE_REFRESH, MODEL_CACHE_TRY_CACHE } from '../request_markers';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-/** A backend whose headers are chosen per test and which can be switched off. */
-function harness(cacheControl?: string, expires?: string) {
+/**
+ * A backend whose headers are chosen per test, which can be switched off, which takes `latencyMs`
+ * of the shared clock to answer and which answers `body` when given one. `behind` goes between
+ * the cache's two interceptors, where the disk cache sits in the app.
+ */
+function harness(cacheControl?: string, expires?: string, { latencyMs = 0, body, behind }: { latencyMs?: number; body?: string; behind?: Interceptor } = {}) {
   let now = Date.UTC(2024, 2, 5, 12, 0, 0);
   let online = true;
   const calls: string[] = [];
   const transport: Transport = async (options) => {
     calls.push(options.uri.pathname + options.uri.search);
     if (!online) throw new Error('offline');
+    now += latencyMs;
     const headers: Record<string, string[]> = { 'content-type': ['application/json'] };
     if (cacheControl !== undefined) headers['cache-control'] = [cacheControl];
     if (expires !== undefined) headers.expires = [expires];
-    const answer: RawResponse = { statusCode: 200, statusMessage: 'OK', headers, bodyText: `{"path":"${options.uri.pathname}","n":${calls.length}}`, redirected: false, url: '' };
+    const answer: RawResponse = { statusCode: 200, statusMessage: 'OK', headers, bodyText: body ?? `{"path":"${options.uri.pathname}","n":${calls.length}}`, redirected: false, url: '' };
     return answer;
   };
   const cache = new ModelCacheManager({
@@ -26,10 +32,10 @@ function harness(cacheControl?: string, expires?: string) {
     maxMemoryCacheCount: 100,
     now: () => now,
   });
-  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport });
-  client.interceptors.push(cache.requestInterceptor, cache.responseInterceptor);
+  const client = new HttpClient({ baseUrl: 'http://backend.test/' }, { transport, clock: () => now });
+  client.interceptors.push(cache.requestInterceptor, ...(behind === undefined ? [] : [behind]), cache.responseInterceptor);
   const get = (path: string, extra: Record<string, unknown> = {}, queryParameters?: Record<string, string>) =>
-    client.get(path, { extra: { [MODEL_CACHE_TRY_CACHE]: true, ...extra }, queryParameters });
+    client.get(path, { extra: { ...MODEL_CACHE_TRY_CACHE.entry(true), ...extra }, queryParameters });
   return {
     cache,
     calls,
@@ -44,6 +50,7 @@ function harness(cacheControl?: string, expires?: string) {
         return 'failed';
       }
     },
+    now: () => now,
     advance: (ms: number) => {
       now += ms;
     },
@@ -85,21 +92,62 @@ describe('ModelCacheManager freshness and stale rescue', () => {
     expect(second.data).toBe(first.data);
     expect(second.headers[MODEL_CACHE_DATA_SOURCE_HEADER]).toEqual(['from_cache']);
     expect(second.headers['cache-control']).toEqual(['max-age=60']);
-    expect(second.requestOptions.extra[MODEL_CACHE_TRY_CACHE]).toBeUndefined();
+    expect(second.requestOptions.extra[MODEL_CACHE_TRY_CACHE.key]).toBeUndefined();
   });
 
   it('skips the fresh lookup on force refresh but stores the answer', async () => {
     const h = harness('max-age=60');
     await h.get('/qfb/1/match/1');
-    const refreshed = await h.get('/qfb/1/match/1', { [MODEL_CACHE_FORCE_REFRESH]: true });
+    const refreshed = await h.get('/qfb/1/match/1', MODEL_CACHE_FORCE_REFRESH.entry(true));
     expect(h.calls).toHaveLength(2);
     const after = await h.get('/qfb/1/match/1');
     expect(after.data).toBe(refreshed.data);
   });
 
+  it.each([
+    // [what, cache-control, advance after the answer, online, expected]; the backend takes 3 s to answer.
+    ['fresh until max-age after the request', 'max-age=10', 6.4 * SECOND, true, 'memory'],
+    ['stale once its age from the request rounds to max-age', 'max-age=10', 6.5 * SECOND, true, 'network'],
+    ['rescues no failure past max-stale after the request', 'max-age=10, max-stale=20', 17.5 * SECOND, false, 'failed'],
+    ['without caching headers, stale 7 days after the request', undefined, SEVEN_DAYS_MS - 3 * SECOND, true, 'network'],
+  ] as const)('counts an answer %s', async (_what, cacheControl, advance, online, expected) => {
+    const h = harness(cacheControl, undefined, { latencyMs: 3 * SECOND });
+    expect(await h.source('/qfb/1/match/1')).toBe('network');
+    h.advance(advance);
+    h.setOnline(online);
+    expect(await h.source('/qfb/1/match/1')).toBe(expected);
+  });
+
+  it.each([
+    // [advance after the copy, expected]: the copy's request went out 8 s before it was made.
+    [1.4 * SECOND, 'memory'],
+    [1.5 * SECOND, 'network'],
+  ] as const)('keeps the age of an answer copied from the cache behind it: %p later it is %p', async (advance, expected) => {
+    let copied = false;
+    const disk: Interceptor = {
+      onRequest: (options) => {
+        if (copied) return { kind: 'next', options };
+        copied = true;
+        const headers = { 'content-type': ['application/json'], 'cache-control': ['max-age=10'] };
+        return { kind: 'resolve', response: { requestOptions: options, data: { from: 'disk' }, headers, statusCode: 200, requestedAt: h.now() - 8 * SECOND } };
+      },
+    };
+    const h = harness('max-age=10', undefined, { behind: disk });
+    expect((await h.get('/qfb/1/match/1')).data).toEqual({ from: 'disk' });
+    h.advance(advance);
+    expect(await h.source('/qfb/1/match/1')).toBe(expected);
+  });
+
+  it('stores no answer that holds nothing', async () => {
+    const h = harness('max-age=60', undefined, { body: 'null' });
+    await h.get('/qfb/1/match/1');
+    expect(await h.source('/qfb/1/match/1')).toBe('network');
+    expect(h.cache.listedKeyCount).toBe(0);
+  });
+
   it('leaves calls without the try-cache marker alone', async () => {
     const h = harness('max-age=60');
-    await h.get('/x', { [MODEL_CACHE_TRY_CACHE]: false });
+    await h.get('/x', MODEL_CACHE_TRY_CACHE.entry(false));
     await h.get('/x');
     expect(h.calls).toHaveLength(2);
   });
@@ -130,7 +178,7 @@ describe('ModelCacheManager keys and capacity', () => {
 
   it('lists a key once however often it is stored, and forgets keys the memory dropped', async () => {
     const h = harness('max-age=600');
-    for (let i = 0; i < 5; i++) await h.get('/same', { [MODEL_CACHE_FORCE_REFRESH]: true });
+    for (let i = 0; i < 5; i++) await h.get('/same', MODEL_CACHE_FORCE_REFRESH.entry(true));
     expect(h.cache.listedKeyCount).toBe(1);
     for (let i = 0; i < 150; i++) await h.get(`/many/${i}`);
     expect(h.cache.listedKeyCount).toBe(100);

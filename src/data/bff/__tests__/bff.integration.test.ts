@@ -135,6 +135,26 @@ describe('caches', () => {
     expect(h.served(path)).toBe(1);
   });
 
+  // The live match is fresh for 5 s and rescues failures for 60 s. Its record is copied from disk
+  // into memory 3 s after the request; the copy keeps those 3 s.
+  it.each<[string, number, 'network' | 'memory' | 'fails']>([
+    ['is still fresh 4.4 s after the request', 1.4 * SECOND, 'memory'],
+    ['is stale 4.5 s after the request, its age rounded to max-age', 1.5 * SECOND, 'network'],
+    ['rescues no failure 61 s after the request', 58 * SECOND, 'fails'],
+  ])('a record copied from disk %s', async (_name, advanceAfterCopy, expected) => {
+    const fromNetwork = await h.bff.match(LIVE_MATCH);
+    await h.stack.modelCache.clearAll();
+    h.advance(3 * SECOND);
+    const copied = await h.bff.match(LIVE_MATCH);
+    expect(copied).not.toBe(fromNetwork);
+    h.advance(advanceAfterCopy);
+    if (expected === 'fails') h.api.faults.add({ path, kind: 'fail', status: 503 });
+    const next = h.bff.match(LIVE_MATCH);
+    if (expected === 'fails') await expect(next).rejects.toBeInstanceOf(NetworkBffCallException);
+    else expect((await next) === copied).toBe(expected === 'memory');
+    expect(h.served(path)).toBe(expected === 'memory' ? 1 : 2);
+  });
+
   it('fetches again once max-age has passed', async () => {
     const first = await h.bff.match(LIVE_MATCH);
     h.advance(6 * SECOND);

@@ -5,6 +5,10 @@ import { MemoryHttpCacheStore } from '../http/memory_http_cache_store';
 import { NetworkBffCallException } from '../network_bff_call_exception';
 
 const MATCH = '{"matchId":5,"status":"END"}';
+const LONE_HIGH = '\uD83D';
+const LONE_LOW = '\uDE00';
+/** An argument the caller left out, which the types cannot stop at run time. */
+const missing: never = undefined as never;
 
 /** A backend that answers the scripted bodies in turn; null stands for no answer at all. */
 function bffAnswering(answers: Array<Partial<RawResponse> | null>) {
@@ -19,28 +23,44 @@ function bffAnswering(answers: Array<Partial<RawResponse> | null>) {
   return { bff: new Bff(client, httpCache, modelCache, { authorizerCookie: async () => undefined }), served, httpCache, modelCache };
 }
 
+const json = (bodyText: string) => ({ bodyText, headers: { 'content-type': ['application/json'], 'cache-control': ['max-age=60'] } });
 const emptyWithLength = { bodyText: '', headers: { 'content-type': ['application/json'], 'content-length': ['0'], 'cache-control': ['max-age=60'] } };
-const emptyWithoutLength = { bodyText: '', headers: { 'content-type': ['application/json'], 'cache-control': ['max-age=60'] } };
+const emptyWithoutLength = json('');
+// What a proxy or a captive portal answers in place of the backend; no caching headers, so the disk keeps it an hour.
+const htmlPage = { bodyText: '<!doctype html><html><body>Even geduld</body></html>', headers: { 'content-type': ['text/html; charset=utf-8'] } };
 
-describe('Bff and empty answers', () => {
-  it.each([
-    // [first answer, does the second call reach the network]
-    ['a 200 with content-length 0 is evicted from both caches', emptyWithLength, true],
-    ['a 200 with an empty body and no length stays on disk, so the next call fails from there', emptyWithoutLength, false],
-  ] as const)('%s', async (_name, first, secondReachesNetwork) => {
+// 2xx answers that are no result of the call: each one the caches would otherwise replay without a request.
+const FAILED_OK_ANSWERS: Array<[string, Partial<RawResponse>]> = [
+  ['a 200 with content-length 0', emptyWithLength],
+  ['a 200 with an empty body and no length', emptyWithoutLength],
+  ['a 200 {}', json('{}')],
+  ['a 200 that lacks a required field', json('{"status":"END"}')],
+  ['an HTML page with status 200', htmlPage],
+  ['a 200 null', json('null')],
+  ['a 200 null without caching headers', { ...json('null'), headers: { 'content-type': ['application/json'] } }],
+  ['a 200 list where one record belongs', json('[]')],
+  ['a 203 {}', { ...json('{}'), statusCode: 203 }],
+];
+
+describe('Bff and failed answers', () => {
+  it.each(FAILED_OK_ANSWERS)('%s fails, and the next call reaches the backend', async (_name, first) => {
     const { bff, served } = bffAnswering([first, {}]);
     await expect(bff.match(5)).rejects.toBeInstanceOf(NetworkBffCallException);
-    const second = bff.match(5);
-    if (secondReachesNetwork) await expect(second).resolves.toMatchObject({ matchId: 5 });
-    else await expect(second).rejects.toBeInstanceOf(NetworkBffCallException);
-    expect(served.length).toBe(secondReachesNetwork ? 2 : 1);
+    await expect(bff.match(5)).resolves.toMatchObject({ matchId: 5 });
+    expect(served.length).toBe(2);
+  });
+
+  it('fails a list operation on one record where the list belongs, and asks again', async () => {
+    const { bff, served } = bffAnswering([{ bodyText: '{"id":1,"name":"KV Zand"}' }, { bodyText: '[{"id":1,"name":"KV Zand"}]' }]);
+    await expect(bff.teamNames([1])).rejects.toBeInstanceOf(NetworkBffCallException);
+    await expect(bff.teamNames([1])).resolves.toHaveLength(1);
+    expect(served.length).toBe(2);
   });
 
   it.each<[string, Partial<RawResponse> | null, boolean]>([
-    ['a 200 with content-length 0 leaves both caches by its address and GET', emptyWithLength, true],
-    ['a 200 with an empty body and no length evicts nothing', emptyWithoutLength, false],
+    ...FAILED_OK_ANSWERS.map(([name, answer]): [string, Partial<RawResponse>, boolean] => [`${name} leaves both caches by its address and GET`, answer, true]),
     ['a 503 with content-length 0 evicts nothing', { ...emptyWithLength, statusCode: 503 }, false],
-    ['a 200 that does not decode evicts nothing', { bodyText: '{"status":"END"}' }, false],
+    ['a 200 whose JSON does not parse evicts nothing: no answer was kept', json('{"matchId": 5, "sta'), false],
     ['no network evicts nothing', null, false],
   ])('%s', async (_name, answer, evicted) => {
     const { bff, httpCache, modelCache } = bffAnswering([answer]);
@@ -69,9 +89,30 @@ describe('Bff and empty answers', () => {
     ['an empty article id', (bff) => bff.newsArticle('')],
     ['a search text ".."', (bff) => bff.search('..')],
     ['a team search text "."', (bff) => bff.onboardingTeamSearch('.')],
+    // A lone surrogate has no UTF-8 form, so it cannot be percent-encoded.
+    ['an article id with a lone high surrogate', (bff) => bff.newsArticle(`art-${LONE_HIGH}`)],
+    ['a search text with a lone low surrogate', (bff) => bff.search(`kv ${LONE_LOW}`)],
+    ['a team search text with a lone surrogate', (bff) => bff.onboardingTeamSearch(LONE_HIGH)],
+    ['a missing match id', (bff) => bff.match(missing)],
+    ['a missing player id', (bff) => bff.player(missing)],
+    ['a team id given as text', (bff) => bff.teamMatches('101' as never)],
+    ['a missing article id', (bff) => bff.newsArticle(missing)],
+    ['a missing search text', (bff) => bff.search(missing)],
+    ['a search text that is no text', (bff) => bff.onboardingTeamSearch(5 as never)],
+    ['a missing schedule day', (bff) => bff.schedule(missing)],
+    ['an invalid date', (bff) => bff.schedule(new Date(Number.NaN))],
+    ['a schedule day given as text', (bff) => bff.schedule('2024-03-05' as never)],
+    ['a missing list of team ids', (bff) => bff.teamNames(missing)],
+    ['a null list of team ids', (bff) => bff.favoritesMatches(null as never)],
+    ['a list of team ids that is no list', (bff) => bff.highlight('101,102' as never)],
+    ['a list holding a missing team id', (bff) => bff.teamNames([101, missing])],
   ])('fails %s as NetworkBffCallException without a request', async (_name, operation) => {
     const { bff, served } = bffAnswering([{}]);
-    await expect(operation(bff)).rejects.toBeInstanceOf(NetworkBffCallException);
+    const failure = await operation(bff).then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(NetworkBffCallException);
     expect(served).toEqual([]);
   });
 });

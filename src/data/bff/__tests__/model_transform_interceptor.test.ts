@@ -29,7 +29,7 @@ function client(bodyText: string, headers: Record<string, string[]> = {}): HttpC
   return c;
 }
 
-const decodeThings = { [MODEL_CACHE_TYPE]: transformGenericType(thingType, registry) };
+const decodeThings = { ...MODEL_CACHE_TYPE.entry(transformGenericType(thingType, registry)) };
 
 describe('ModelTransformInterceptor', () => {
   beforeEach(() => {
@@ -46,9 +46,17 @@ describe('ModelTransformInterceptor', () => {
     if (Array.isArray(response.data)) expect(Object.isFrozen(response.data)).toBe(true);
   });
 
-  it('rejects an answer that does not decode, keeping the answer for the caller', async () => {
-    const failure = await client('{"m":1}').get('/x', { extra: decodeThings }).catch((error: unknown) => error);
+  it.each([
+    ['does not decode', '{"m":1}'],
+    ['is JSON null', 'null'],
+  ])('rejects an answer that %s, keeping the answer for the caller', async (_what, body) => {
+    const failure = await client(body).get('/x', { extra: decodeThings }).catch((error: unknown) => error);
     expect(failure).toMatchObject({ type: 'unknown', response: { statusCode: 200 } });
+  });
+
+  it('rejects an answer that decodes to nothing', async () => {
+    const nothing = { ...MODEL_CACHE_TYPE.entry(async () => undefined) };
+    await expect(client('{"n":1}').get('/x', { extra: nothing })).rejects.toMatchObject({ type: 'unknown', response: { statusCode: 200 } });
   });
 
   it('rejects an empty body, which stays the empty text', async () => {
@@ -78,7 +86,7 @@ describe('ModelTransformInterceptor', () => {
         return registry.deserializeSync(value, thingType as DecodableType<T>);
       },
     };
-    const response = await client(many).get('/x', { extra: { [MODEL_CACHE_TYPE]: transformGenericType(thingType, slow) } });
+    const response = await client(many).get('/x', { extra: { ...MODEL_CACHE_TYPE.entry(transformGenericType(thingType, slow)) } });
     clearInterval(ticker);
     expect((response.data as unknown[]).length).toBe(2_000);
     expect(turns).toBeGreaterThan(0);

@@ -17,7 +17,7 @@ export interface BffHttpSettings {
   /** The disk store of the response cache. */
   readonly store: HttpCacheStore;
   readonly timeoutMs?: number;
-  /** The clock of both caches; replaceable in tests. */
+  /** The clock of the client and both caches; replaceable in tests. */
   readonly now?: () => number;
   /** The network; `fetch` unless told otherwise. */
   readonly transport?: Transport;
@@ -50,9 +50,9 @@ export function buildBffHttpClient(settings: BffHttpSettings): BffHttpStack {
     defaultRequestMethod: DEFAULT_REQUEST_METHOD,
     maxMemoryCacheCount: MODEL_CACHE_CAPACITY,
     now: settings.now,
-    backingCache: { tryCacheKey: HTTP_CACHE_TRY_CACHE, dataSourceHeader: HTTP_CACHE_DATA_SOURCE_HEADER },
+    backingCache: { tryCache: HTTP_CACHE_TRY_CACHE, dataSourceHeader: HTTP_CACHE_DATA_SOURCE_HEADER },
   });
-  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer, transport: settings.transport });
+  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer, transport: settings.transport, clock: settings.now });
   client.interceptors.push(
     modelCache.requestInterceptor,
     httpCache.interceptor,

@@ -13,6 +13,8 @@ export interface HttpCacheRow {
   readonly statusCode: number;
   /** The header map as JSON text in UTF-8. */
   readonly headers: Uint8Array;
+  /** When the request that fetched it was sent, milliseconds since the epoch; absent in rows of older versions. */
+  readonly requestDate?: number;
 }
 
 export interface HttpCacheStore {
@@ -31,13 +33,14 @@ interface StoredRow {
   content: Uint8Array;
   statusCode: number;
   headers: Uint8Array;
+  request_date: number | null;
 }
 
 const TABLE = 'http_cache';
 
 /** The response cache's one table of cached responses. */
 export class SqliteHttpCacheStore implements HttpCacheStore {
-  private constructor(private readonly db: SqlDatabase) {}
+  private constructor(private readonly _db: SqlDatabase) {}
 
   static async open(db: SqlDatabase): Promise<SqliteHttpCacheStore> {
     await db.execute(
@@ -49,15 +52,19 @@ export class SqliteHttpCacheStore implements HttpCacheStore {
         content BLOB NOT NULL,
         statusCode INTEGER NOT NULL,
         headers BLOB NOT NULL,
+        request_date INTEGER,
         PRIMARY KEY (key, subKey)
       )`,
     );
+    // Tables written before rows kept their request date gain the column; their rows keep none.
+    const column = await db.first<{ count: number }>(`SELECT COUNT(*) AS count FROM pragma_table_info('${TABLE}') WHERE name = 'request_date'`);
+    if (column?.count === 0) await db.execute(`ALTER TABLE ${TABLE} ADD COLUMN request_date INTEGER`);
     return new SqliteHttpCacheStore(db);
   }
 
   async get(key: string, subKey: string): Promise<HttpCacheRow | undefined> {
-    const row = await this.db.first<StoredRow>(
-      `SELECT key, subKey, max_age_date, max_stale_date, content, statusCode, headers FROM ${TABLE} WHERE key = ? AND subKey = ?`,
+    const row = await this._db.first<StoredRow>(
+      `SELECT key, subKey, max_age_date, max_stale_date, content, statusCode, headers, request_date FROM ${TABLE} WHERE key = ? AND subKey = ?`,
       [key, subKey],
     );
     if (row === undefined) return undefined;
@@ -69,23 +76,24 @@ export class SqliteHttpCacheStore implements HttpCacheStore {
       content: bytes(row.content),
       statusCode: row.statusCode,
       headers: bytes(row.headers),
+      requestDate: row.request_date ?? undefined,
     };
   }
 
   async put(row: HttpCacheRow): Promise<void> {
-    await this.db.execute(
-      `INSERT OR REPLACE INTO ${TABLE} (key, subKey, max_age_date, max_stale_date, content, statusCode, headers) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      [row.key, row.subKey, row.maxAgeDate, row.maxStaleDate ?? null, row.content, row.statusCode, row.headers],
+    await this._db.execute(
+      `INSERT OR REPLACE INTO ${TABLE} (key, subKey, max_age_date, max_stale_date, content, statusCode, headers, request_date) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      [row.key, row.subKey, row.maxAgeDate, row.maxStaleDate ?? null, row.content, row.statusCode, row.headers, row.requestDate ?? null],
     );
   }
 
   async delete(key: string, subKey?: string): Promise<void> {
-    if (subKey === undefined) await this.db.execute(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
-    else await this.db.execute(`DELETE FROM ${TABLE} WHERE key = ? AND subKey = ?`, [key, subKey]);
+    if (subKey === undefined) await this._db.execute(`DELETE FROM ${TABLE} WHERE key = ?`, [key]);
+    else await this._db.execute(`DELETE FROM ${TABLE} WHERE key = ? AND subKey = ?`, [key, subKey]);
   }
 
   async clear(): Promise<void> {
-    await this.db.execute(`DELETE FROM ${TABLE}`);
+    await this._db.execute(`DELETE FROM ${TABLE}`);
   }
 }
 
