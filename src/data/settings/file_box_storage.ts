@@ -36,9 +36,19 @@ export class FileBoxStorage implements BoxStorage {
     await this._replace(entry, new TextEncoder().encode(text));
   }
 
-  /** Copies the entry's bytes as they are on disk: text that is not valid UTF-8 stays as it was. */
+  /**
+   * Copies the entry's bytes as they are on disk: text that is not valid UTF-8 stays as it was.
+   * An entry that is gone leaves nothing to copy.
+   */
   async copy(entry: string, toEntry: string): Promise<void> {
-    await this._replace(toEntry, new Uint8Array(await readFile(this.pathOf(entry))));
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await readFile(this.pathOf(entry)));
+    } catch (error) {
+      if (isMissingFile(error)) return;
+      throw error;
+    }
+    await this._replace(toEntry, bytes);
   }
 
   private async _replace(entry: string, bytes: Uint8Array): Promise<void> {

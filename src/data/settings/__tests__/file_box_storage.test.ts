@@ -53,6 +53,18 @@ describe('FileBoxStorage', () => {
     expect((await KeyValueBox.open('user_settings', new FileBoxStorage(directory))).get('fav_team_ids')).toEqual([7]);
   });
 
+  it('still stores the box when the unreadable file is removed before the first write', async () => {
+    const storage = new FileBoxStorage(directory);
+    await writeFile(storage.pathOf('user_settings'), '{"format":1,');
+    const box = await KeyValueBox.open('user_settings', storage, { now: () => 1234 });
+    await rm(storage.pathOf('user_settings'));
+
+    box.put('fav_team_ids', [7]);
+    await box.flush();
+    expect(await readdir(directory)).toEqual(['user_settings.json']);
+    expect((await KeyValueBox.open('user_settings', new FileBoxStorage(directory))).get('fav_team_ids')).toEqual([7]);
+  });
+
   it('removes on open the temporary files of writers that are gone, and only those', async () => {
     const storage = new FileBoxStorage(directory);
     await writeFile(storage.pathOf('user_settings'), '{"format":1,"entries":{"a":1}}');
