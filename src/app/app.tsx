@@ -1,17 +1,17 @@
 import { setStatusBarStyle } from 'expo-status-bar';
-import { PlatformException, unawaited } from 'platform_channels';
+// From their own modules, not the package's index: the index brings rxjs, which the splash's chunk does without.
+import { PlatformException } from 'platform_channels/src/exceptions';
+import { unawaited } from 'platform_channels/src/unawaited';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LaunchScreen } from '../features/launch/launch_screen';
 import { getTopLevelTabs } from '../features/launch/top_level_tabs';
 import { AppContainer, type ComposeApp } from './app_container';
-import { AppRoot } from './app_root';
-import { AppScope } from './app_scope';
 import { AppConfig } from './config/app_config';
+import { type ComposedApp, loadComposedApp } from './load_composed_app';
 import { type AdsSdk, adsSdk } from './platform/ads_sdk';
 import { type DisplayModeControl, displayModeControl } from './platform/display_mode';
-import { ThemeScope, kaveloTheme, loadBrandFonts } from './theme';
+import { loadBrandFonts } from './theme';
 
 /** What the root view sets up on the platform; the platform's own unless a test replaces it. */
 export interface AppPlatform {
@@ -29,7 +29,7 @@ export const platformAppPlatform: AppPlatform = {
   displayMode: displayModeControl,
   adsSdk,
   loadFonts: loadBrandFonts,
-  compose: (config) => AppScope.create(config),
+  compose: async (config) => (await loadComposedApp()).AppScope.create(config),
 };
 
 /** What the root view does once, when it is first built: platform set-up that nothing waits for. */
@@ -44,23 +44,29 @@ function prepareApp(platform: AppPlatform): void {
 
 /**
  * The root view: prepares the platform once, then nests the navigation root (home: the launch
- * screen) in the light theme below the container that composes the app's services.
+ * screen) in the light theme below the container that composes the app's services. The code of
+ * everything below the splash arrives with the composition (see `loadComposedApp`).
  */
 export function App(props: { readonly config: AppConfig; readonly platform?: AppPlatform }): React.JSX.Element {
-  const [platform] = useState(() => {
-    const chosen = props.platform ?? platformAppPlatform;
-    prepareApp(chosen);
-    return chosen;
+  const [composedApp, setComposedApp] = useState<ComposedApp | null>(null);
+  const [compose] = useState((): ComposeApp => {
+    const platform = props.platform ?? platformAppPlatform;
+    prepareApp(platform);
+    // The shell's code is in hand before the container shows what it composed.
+    return async (config) => {
+      const [scope, loaded] = await Promise.all([platform.compose(config), loadComposedApp()]);
+      setComposedApp(loaded);
+      return scope;
+    };
   });
   // The device class, and with it the tab list, is fixed before the root page stack is built,
   // so a window that changes while the services are composed does not change it.
   getTopLevelTabs();
+  const Shell = composedApp?.ComposedShell;
   return (
     <SafeAreaProvider>
-      <AppContainer config={props.config} compose={platform.compose}>
-        <ThemeScope theme={kaveloTheme}>
-          <AppRoot home={() => <LaunchScreen />} />
-        </ThemeScope>
+      <AppContainer config={props.config} compose={compose}>
+        {Shell === undefined ? null : <Shell />}
       </AppContainer>
     </SafeAreaProvider>
   );
