@@ -45,3 +45,14 @@ export {
   nearestProfileFor,
 } from './util/profiled_image';
 export type { ImageProfileTable } from './util/profiled_image';
+export { ComponentTheme } from './theme/component_theme';
+export type { ComponentThemeCopy, ComponentThemeOptions } from './theme/component_theme';
+export { DefaultComponentTheme, useComponentTheme } from './theme/default_component_theme';
+export type { DefaultComponentThemeProps } from './theme/default_component_theme';
+export { cssColor, withOpacity } from './theme/argb_color';
+export type { ArgbColor } from './theme/argb_color';
+export { allSides, insets, marginStyle, noInsets, paddingStyle } from './theme/edge_insets';
+export type { EdgeInsets } from './theme/edge_insets';
+export type { HtmlCellStyle } from './theme/html_cell_style';
+export { mergeTextStyle, mergeTextStyles, toTextStyle } from './theme/theme_text_style';
+export type { ThemeTextStyle } from './theme/theme_text_style';
