@@ -104,3 +104,21 @@ export function parseHtml(html: string): HtmlElement {
   parser.end(html);
   return root;
 }
+
+function collectText(element: HtmlElement, into: string[]): void {
+  for (const child of element.children) {
+    if (typeof child === 'string') into.push(child);
+    else if (child.name === 'br') into.push(' ');
+    else {
+      if (blockElements.has(child.name)) into.push(' ');
+      collectText(child, into);
+    }
+  }
+}
+
+/** The words of an HTML text, as a screen reader should hear them: no markup, entities decoded. */
+export function htmlToPlainText(html: string): string {
+  const parts: string[] = [];
+  collectText(parseHtml(html), parts);
+  return parts.join('').replace(/\s+/g, ' ').trim();
+}
