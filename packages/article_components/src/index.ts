@@ -102,3 +102,6 @@ export type { QuoteTimeLineEventComponentProps } from './components/quote_time_l
 export { TeaserTimeLineEventComponent } from './components/teaser_time_line_event_component';
 export type { TeaserTimeLineEventComponentProps } from './components/teaser_time_line_event_component';
 export { htmlToPlainText } from './html/html_tree';
+export { barLength, growDurationMs, longestBar, refreshDelayMs, StatisticsComponent, statisticTotal } from './components/statistics_component';
+export type { AnimatedStatistic, StatisticsComponentProps } from './components/statistics_component';
+export { PageStorage, PageStorageBucket, usePageStorage } from './widget/page_storage';
