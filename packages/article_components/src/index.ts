@@ -105,3 +105,7 @@ export { htmlToPlainText } from './html/html_tree';
 export { barLength, growDurationMs, longestBar, refreshDelayMs, StatisticsComponent, statisticTotal } from './components/statistics_component';
 export type { AnimatedStatistic, StatisticsComponentProps } from './components/statistics_component';
 export { PageStorage, PageStorageBucket, usePageStorage } from './widget/page_storage';
+export { ImageComponent } from './components/image_component';
+export type { ImageComponentProps } from './components/image_component';
+export { PhotoComponent } from './components/photo_component';
+export type { PhotoComponentProps } from './components/photo_component';

@@ -12,6 +12,8 @@ export interface FadeInImageProps {
   readonly style?: StyleProp<ImageStyle>;
   /** Width over height; none when the style sizes the picture. */
   readonly aspectRatio?: number;
+  /** Called with the picture's own size once it has loaded. */
+  readonly onLoad?: (width: number, height: number) => void;
 }
 
 /** A network picture, cropped to cover, fading in from transparent; decorative for screen readers. */
@@ -23,6 +25,7 @@ export function FadeInImage(props: FadeInImageProps): React.JSX.Element {
       placeholderContentFit="cover"
       contentFit="cover"
       transition={imageFadeInMs}
+      onLoad={props.onLoad === undefined ? undefined : (event) => props.onLoad?.(event.source.width, event.source.height)}
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
