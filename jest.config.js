@@ -12,6 +12,8 @@ module.exports = {
   testTimeout: 30000,
   // AsyncStorage throws at import without its native module; tests get its in-memory mock.
   moduleNameMapper: {
+    // react-native-webview needs its native module at import; tests get a plain view instead.
+    '^react-native-webview$': '<rootDir>/packages/article_components/src/testing/react_native_webview_mock.tsx',
     '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },
 };

@@ -35,7 +35,6 @@ const headings = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const listStyle = Object.freeze({ flexDirection: 'row' });
 const listContentStyle = Object.freeze({ flex: 1 });
 const tableStyle = Object.freeze({ flexDirection: 'column' });
-const quoteStyle = Object.freeze({ paddingLeft: 12 });
 
 const whitespace = /[ \t\n\r\f]+/g;
 const space = 32;
@@ -46,9 +45,13 @@ const averageGlyphWidth = 0.55;
 const minColumnWidth = 40;
 const maxColumnWidth = 240;
 
+/** Called with a tapped link's (http(s)) address; without one, links do not react to taps. */
+export type HtmlLinkHandler = (href: string) => void;
+
 interface Context {
   readonly sheet: HtmlStyleSheet;
   readonly views: HtmlViews;
+  readonly onLink: HtmlLinkHandler | null;
   /** The full text style of a paragraph started here. */
   readonly style: ThemeTextStyle;
 }
@@ -96,8 +99,8 @@ class InlineRun {
 }
 
 /** The view tree of parsed HTML: one entry per block, top to bottom. */
-export function renderHtml(root: HtmlElement, sheet: HtmlStyleSheet, views: HtmlViews): ReactNode[] {
-  return renderBlocks(root.children, { sheet, views, style: sheet.text });
+export function renderHtml(root: HtmlElement, sheet: HtmlStyleSheet, views: HtmlViews, onLink: HtmlLinkHandler | null = null): ReactNode[] {
+  return renderBlocks(root.children, { sheet, views, onLink, style: sheet.text });
 }
 
 function renderBlocks(nodes: readonly HtmlNode[], ctx: Context): ReactNode[] {
@@ -160,9 +163,15 @@ function renderInline(element: HtmlElement, run: InlineRun, ctx: Context): void 
     if (typeof child === 'string') nested.addText(child);
     else renderInline(child, nested, ctx);
   }
-  // Links are marked for screen readers but do not react to taps: the article has no link handler.
-  const props = element.name === 'a' ? { style: toTextStyle(delta), accessibilityRole: 'link' } : { style: toTextStyle(delta) };
+  const props = element.name === 'a' ? linkProps(element, delta, ctx.onLink) : { style: toTextStyle(delta) };
   run.addNested(createElement(ctx.views.Text, props, ...nested.parts), nested);
+}
+
+/** Links are marked for screen readers; they react to taps only when the caller handles links. */
+function linkProps(element: HtmlElement, style: ThemeTextStyle, onLink: HtmlLinkHandler | null): Record<string, unknown> {
+  const href = safeHref(element);
+  if (onLink === null || href === null) return { style: toTextStyle(style), accessibilityRole: 'link' };
+  return { style: toTextStyle(style), accessibilityRole: 'link', onPress: () => onLink(href) };
 }
 
 function renderBlock(element: HtmlElement, ctx: Context): ReactNode | null {
@@ -176,7 +185,7 @@ function renderBlock(element: HtmlElement, ctx: Context): ReactNode | null {
     case 'hr':
       return null;
     case 'blockquote':
-      return createElement(View, { style: quoteStyle }, ...renderBlocks(element.children, ctx));
+      return createElement(View, { style: ctx.sheet.blockquoteBox }, ...renderBlocks(element.children, ctx));
     default: {
       const inner = headings.has(element.name) ? { ...ctx, style: mergeTextStyle(ctx.style, headingStyle) } : ctx;
       const blocks = renderBlocks(element.children, inner);

@@ -1,11 +1,10 @@
+import type { ViewStyle } from 'react-native';
 import type { ComponentTheme } from '../theme/component_theme';
 import type { HtmlCellStyle } from '../theme/html_cell_style';
 import { mergeTextStyle, type ThemeTextStyle } from '../theme/theme_text_style';
 
-/** A box's look as plain style values (the renderer imports no view library). */
-export interface BoxStyle {
-  readonly [property: string]: string | number;
-}
+/** A box's look; only the type comes from React Native, so the renderer runs without it. */
+export type BoxStyle = Readonly<ViewStyle>;
 
 /** The styles `TextHtml` draws with, from the theme in force and the caller's override. */
 export interface HtmlStyleSheet {
@@ -22,6 +21,7 @@ export interface HtmlStyleSheet {
   readonly tableClipRadius: number;
   /** Width of the column that holds list markers. */
   readonly listMarkerWidth: number;
+  readonly blockquoteBox: BoxStyle;
 }
 
 function cellText(cell: HtmlCellStyle): ThemeTextStyle {
@@ -39,7 +39,7 @@ function backgroundOf(cell: HtmlCellStyle): BoxStyle {
 
 function bottomBorderOf(cell: HtmlCellStyle): BoxStyle {
   if (cell.borderBottomWidth === undefined) return {};
-  return { borderBottomWidth: cell.borderBottomWidth, borderBottomColor: cell.borderBottomColor ?? 'transparent', borderStyle: 'solid' };
+  return { borderBottomWidth: cell.borderBottomWidth, borderBottomColor: cell.borderBottomColor ?? 'transparent', borderStyle: 'solid' as const };
 }
 
 interface SheetsOfTheme {
@@ -56,11 +56,12 @@ function buildSheet(theme: ComponentTheme, override: ThemeTextStyle | null): Htm
     link: mergeTextStyle(theme.linkStyle, override),
     headerCellText: cellText(theme.tableHeaderStyle),
     headerCellBox: { ...backgroundOf(theme.tableHeaderStyle), ...paddingOf(theme.tableHeaderStyle) },
-    rowBox: { flexDirection: 'row', ...backgroundOf(theme.tableItemStyle), ...bottomBorderOf(theme.tableItemStyle) },
+    rowBox: { flexDirection: 'row' as const, ...backgroundOf(theme.tableItemStyle), ...bottomBorderOf(theme.tableItemStyle) },
     itemCellText: cellText(theme.tableItemStyle),
     itemCellBox: paddingOf(theme.tableItemStyle),
     tableClipRadius: theme.spacing,
     listMarkerWidth: Math.round((text.fontSize ?? 14) * 1.6),
+    blockquoteBox: { paddingLeft: theme.largeSpacing },
   });
 }
 
