@@ -272,5 +272,9 @@ function renderTable(table: HtmlElement, ctx: Context): ReactNode | null {
     });
     return createElement(views.View, { style: sheet.rowBox }, ...cellViews);
   });
-  return createElement(views.TableScroller, { clipRadius: sheet.tableClipRadius }, createElement(views.View, { style: tableStyle }, ...rowViews));
+  const scroller = createElement(views.TableScroller, { clipRadius: sheet.tableClipRadius }, createElement(views.View, { style: tableStyle }, ...rowViews));
+  // A caption stays with its table, above it and outside the sideways scroller.
+  const caption = table.children.find((child): child is HtmlElement => typeof child !== 'string' && child.name === 'caption');
+  if (caption === undefined) return scroller;
+  return createElement(views.View, null, ...renderBlocks(caption.children, ctx), scroller);
 }

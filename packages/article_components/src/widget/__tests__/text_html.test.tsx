@@ -58,6 +58,7 @@ describe('TextHtml on the markup articles use', () => {
     ['line breaks', '<p>regel een<br>regel twee<br/>drie</p>', 'regel een\nregel twee\ndrie'],
     ['entities', '<p>Caf&eacute; &amp; co &#8211; 5&nbsp;&euro; &lt;tag&gt;</p>', 'Café & co – 5\u00a0€ <tag>'],
     ['a list', '<ul><li>een</li><li>twee</li></ul><ol><li>eerste</li></ol>', '•een•twee1.eerste'],
+    ['a table with a caption', '<table><caption>Stand</caption><tbody><tr><td>1</td></tr></tbody></table>', 'Stand1'],
     ['a table inside text', '<p>voor</p><table><tr><th>ploeg</th><th>ptn</th></tr><tr><td>Anderlecht</td><td>31</td></tr></table><p>na</p>', 'voorploegptnAnderlecht31na'],
   ])('%s', (_name, html, text) => {
     const tree = renderHtml(html);
