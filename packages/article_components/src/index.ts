@@ -127,3 +127,4 @@ export { setVideoSitePlayer, startYouTubeVideo, videoSiteWatchAddress } from './
 export type { VideoSitePlayer } from './util/player_util';
 export { videoSiteFallbackAddress, videoSiteId, videoSiteThumbnail } from './util/video_site_id';
 export type { HtmlLinkHandler } from './html/html_renderer';
+export { fixedLooks } from './theme/fixed_looks';

@@ -1,13 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { InstagramContract } from '../model/instagram_contract';
-import { cssColor } from '../theme/argb_color';
 import { useComponentTheme } from '../theme/default_component_theme';
 import { marginStyle } from '../theme/edge_insets';
 import { externalContentSettings } from '../util/external_content_settings';
 import { startExternalLink } from '../util/external_link';
 import { PlainWebView } from '../widget/plain_web_view';
 import type { NavigationDelegate } from '../widget/web_view_types';
+import { fixedLooks } from '../theme/fixed_looks';
 
 /** The photo network's embed page of a post; the short code is encoded, so it stays one path segment. */
 export function instagramEmbedAddress(instagramId: string): string {
@@ -42,5 +42,5 @@ export function InstagramComponent(props: { readonly item: InstagramContract }):
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 0.6, borderColor: cssColor(0xffbdbdbd), borderRadius: 5, overflow: 'hidden' },
+  box: { ...fixedLooks.socialFrame, backgroundColor: fixedLooks.socialBackground, overflow: 'hidden' },
 });

@@ -7,6 +7,7 @@ import { toTextStyle } from '../theme/theme_text_style';
 import { expandIndexed } from '../util/expand_indexed';
 import { ScrollController } from '../widget/scroll_controller';
 import { SidewaysScroller } from '../widget/sideways_scroller';
+import { fixedLooks } from '../theme/fixed_looks';
 
 export interface SoccerRankingTableListProps {
   readonly results: ReadonlyArray<SoccerRankingResultContract>;
@@ -53,7 +54,7 @@ export function SoccerRankingTableList(props: SoccerRankingTableListProps): Reac
       <Pressable
         key={index}
         onPress={props.onRowTap === undefined ? undefined : () => props.onRowTap?.(result)}
-        android_ripple={{ color: cssColor(0x1f000000) }}
+        android_ripple={fixedLooks.tapRipple}
         style={({ pressed }) => [styles.row, index % 2 === 0 ? evenBackground : null, pressed ? styles.pressed : null]}
       >
         <Text style={[row, styles.rank, { paddingLeft: theme.largeSpacing, paddingVertical: theme.largeSpacing }]} accessibilityLabel={String(result.rank)}>

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { teaserEventImageUrl, type TeaserTimeLineEventContract } from '../model/timeline/teaser_time_line_event_contract';
-import { cssColor } from '../theme/argb_color';
 import { useComponentTheme } from '../theme/default_component_theme';
 import { mergeTextStyle, toTextStyle, type ThemeTextStyle } from '../theme/theme_text_style';
 import { sanitizeTitle } from '../util/text_sanitizer';
 import { Spacer, TimeBadge, TimeLineConnector } from '../widget/base_timeline';
 import { FadeInImage } from '../widget/fade_in_image';
+import { fixedLooks } from '../theme/fixed_looks';
 
 export interface TeaserTimeLineEventComponentProps {
   readonly event: TeaserTimeLineEventContract;
@@ -30,7 +30,7 @@ export function TeaserTimeLineEventComponent(props: TeaserTimeLineEventComponent
     <Pressable
       onLayout={onLayout}
       onPress={onTap === undefined ? undefined : () => onTap(event.url)}
-      android_ripple={{ color: cssColor(0x1f000000) }}
+      android_ripple={fixedLooks.tapRipple}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       <TimeLineConnector info={info} addSemanticsTime />

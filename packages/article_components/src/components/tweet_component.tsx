@@ -2,13 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tweet } from '../model/tweet/tweet';
 import type { TweetContract } from '../model/tweet_contract';
-import { cssColor } from '../theme/argb_color';
 import { useComponentTheme } from '../theme/default_component_theme';
 import { marginStyle, paddingStyle, type EdgeInsets } from '../theme/edge_insets';
 import { toTextStyle } from '../theme/theme_text_style';
 import { openExternalLinkDirectly } from '../util/external_link';
 import { FadeInImage } from '../widget/fade_in_image';
 import { TextHtml } from '../widget/text_html';
+import { fixedLooks } from '../theme/fixed_looks';
 
 /** Called with the post's photo addresses, the tapped one's index and a text that makes its hero tag unique. */
 export type TweetPhotoTap = (urls: ReadonlyArray<string>, index: number, heroSuffix: string) => void;
@@ -19,7 +19,7 @@ export interface TweetComponentProps {
   readonly onPhotoTap?: TweetPhotoTap;
 }
 
-const border = { borderWidth: 0.6, borderColor: cssColor(0xffbdbdbd), borderRadius: 5 } as const;
+const border = fixedLooks.socialFrame;
 const fallbackQuoteStyle = { margin: 8 } as const;
 
 /** The post's HTML when no post record could be read; links open outside the app. */

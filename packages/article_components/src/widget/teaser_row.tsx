@@ -5,6 +5,7 @@ import { useComponentTheme } from '../theme/default_component_theme';
 import { paddingStyle } from '../theme/edge_insets';
 import { toTextStyle } from '../theme/theme_text_style';
 import { FadeInImage } from './fade_in_image';
+import { fixedLooks } from '../theme/fixed_looks';
 
 export interface TeaserRowProps {
   readonly title: string;
@@ -21,7 +22,7 @@ export function TeaserRow(props: TeaserRowProps): React.JSX.Element {
       <Pressable
         accessibilityRole="link"
         onPress={props.onPress}
-        android_ripple={{ color: cssColor(0x1f000000) }}
+        android_ripple={fixedLooks.tapRipple}
         style={({ pressed }) => [styles.row, surface, pressed ? styles.pressed : null]}
       >
         <View style={[styles.imagePart, { padding: theme.spacing }]}>

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { cssColor } from '../theme/argb_color';
+import { fixedLooks } from '../theme/fixed_looks';
 import type { ScrollController } from './scroll_controller';
 
-const shadowColor = cssColor(0x61000000);
+const shadowColor = fixedLooks.scrollShadowColor;
 export const scrollShadowWidth = 5;
 
 /** The shadow's spread for the distance still to scroll: full beyond 30, fading over the last 30. */
