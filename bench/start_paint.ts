@@ -104,7 +104,7 @@ async function main(): Promise<void> {
   const servers: DemoServer[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
-    exportWeb(ROOT, path.join(work, 'app'));
+    execFileSync(process.execPath, [path.join(ROOT, 'tools', 'export_web.mjs'), path.join(work, 'app')], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     exportWeb(BLANK_APP, path.join(work, 'blank'));
     const serve = async (name: string, target: string): Promise<Build> => {
       const server = await startDemoServer({ port: 0, distDir: path.join(work, name) });

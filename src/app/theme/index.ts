@@ -1,6 +1,6 @@
 export { KaveloColors, shimmerBandColors, SkeletonColors, ViewShades } from './colors';
 export { BODY_FONT, TITLE_FONT } from './fonts';
-export { brandFontSources, loadBrandFonts } from './brand_fonts';
+export { loadBrandFonts } from './brand_fonts';
 export { kaveloDarkTheme, kaveloTheme, topTabsTheme } from './kavelo_theme';
 export type { ColorScheme, KaveloTheme } from './kavelo_theme';
 export type { TextRole, TextRoles } from './text_roles';

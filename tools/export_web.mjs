@@ -1,0 +1,29 @@
+// Exports the web build: the brand fonts are copied into public/fonts/ first, where the page
+// declares and preloads them, so they download beside the script instead of after it has run.
+// Usage: node tools/export_web.mjs [outputDir]   (default dist)
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The open fonts served under the brand family names; public/index.html names these files. */
+export const WEB_FONTS = [
+  ['@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf', 'Outfit_500Medium.ttf'],
+  ['@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', 'Inter_400Regular.ttf'],
+  ['@expo-google-fonts/inter/LICENSE_FONT', 'LICENSE_FONT.txt'],
+];
+
+export function copyWebFonts() {
+  const target = path.join(root, 'public', 'fonts');
+  mkdirSync(target, { recursive: true });
+  for (const [source, name] of WEB_FONTS) copyFileSync(path.join(root, 'node_modules', source), path.join(target, name));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  copyWebFonts();
+  const outputDir = process.argv[2] ?? 'dist';
+  const run = spawnSync(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, stdio: 'inherit' });
+  process.exit(run.status ?? 1);
+}
