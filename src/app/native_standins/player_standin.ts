@@ -44,7 +44,11 @@ export class PlayerStandin {
       onListen: (_args, sink) => this.audio.addSink(sink),
       onCancel: (_args, sink) => this.audio.removeSink(sink),
     });
-    platformViews.registerViewFactory(inlineVideoPlayerViewType(), (viewId, params) => this._createInlineView(viewId, params));
+    const viewType = inlineVideoPlayerViewType();
+    platformViews.registerViewFactory(viewType, (viewId, params) => {
+      this._record(viewType, { method: 'create', arguments: params });
+      return this._createInlineView(viewId, params);
+    });
     return this;
   }
 
