@@ -1,3 +1,4 @@
+import { provide, ServiceProvider } from 'bloc';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { PlatformException, unawaited } from 'platform_channels';
 import React, { useState } from 'react';
@@ -9,7 +10,8 @@ import { AppContainer, type ComposeApp } from './app_container';
 import { AppRoot } from './app_root';
 import { AppScope } from './app_scope';
 import { AppConfig } from './config/app_config';
-import { type AdsSdk, adsSdk } from './platform/ads_sdk';
+import { AdsSdk } from './platform/ads_sdk';
+import { adsSdk } from './platform/in_app_ads_sdk';
 import { type DisplayModeControl, displayModeControl } from './platform/display_mode';
 import { ThemeScope, kaveloTheme, loadBrandFonts } from './theme';
 
@@ -43,7 +45,7 @@ function prepareApp(platform: AppPlatform): void {
 }
 
 /**
- * The root view: prepares the platform once, then nests the navigation root (home: the launch
+ * The root view: prepares the platform once, offers its ads SDK to the views, then nests the navigation root (home: the launch
  * screen) in the light theme below the container that composes the app's services.
  */
 export function App(props: { readonly config: AppConfig; readonly platform?: AppPlatform }): React.JSX.Element {
@@ -57,11 +59,13 @@ export function App(props: { readonly config: AppConfig; readonly platform?: App
   getTopLevelTabs();
   return (
     <SafeAreaProvider>
-      <AppContainer config={props.config} compose={platform.compose}>
-        <ThemeScope theme={kaveloTheme}>
-          <AppRoot home={() => <LaunchScreen />} />
-        </ThemeScope>
-      </AppContainer>
+      <ServiceProvider services={[provide(AdsSdk, platform.adsSdk)]}>
+        <AppContainer config={props.config} compose={platform.compose}>
+          <ThemeScope theme={kaveloTheme}>
+            <AppRoot home={() => <LaunchScreen />} />
+          </ThemeScope>
+        </AppContainer>
+      </ServiceProvider>
     </SafeAreaProvider>
   );
 }

@@ -20,6 +20,8 @@ export const ViewShades = {
   centerTabPressed: '#202020',
   /** The block that holds an ad's place. */
   adPlaceholder: '#F2F3F4',
+  /** The banner that the in-app ads SDK draws in place of a real ad. */
+  adStandIn: '#DCE3E8',
 } as const;
 
 /** Shades of the loading skeletons. */
