@@ -15,6 +15,8 @@ import {
   topScorersJson,
 } from './browse_json';
 import type { ApiAnswer } from '../api_answer';
+import { imageAnswer } from './images';
+import { onOrigin, requestOrigin } from './own_origin';
 import { faultRuleFrom, FaultRegistry, type FaultRule } from './faults';
 import { matchDetailJson, type Json } from './match_json';
 import { articleContentJson, articleListJson, articles, matchReportJson, videosJson } from './news_json';
@@ -143,10 +145,12 @@ function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof arti
   return articles(world, now).filter(filter).slice(0, 12).map(articleListJson);
 }
 
-function json(status: number, value: Json, cacheControl?: string): ApiAnswer {
+/** A JSON answer; given the request's origin, the pictures it names are put on that origin. */
+function json(status: number, value: Json, cacheControl?: string, origin?: string): ApiAnswer {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (cacheControl !== undefined) headers['cache-control'] = cacheControl;
-  return { status, headers, body: JSON.stringify(value) };
+  const body = JSON.stringify(value);
+  return { status, headers, body: origin === undefined ? body : onOrigin(body, origin) };
 }
 
 const isApiPath = (path: string) => path.startsWith('/qfb/') || path.startsWith('/kvapp/');
@@ -155,7 +159,10 @@ function headerText(value: string | ReadonlyArray<string> | undefined): string |
   return typeof value === 'string' ? value : value?.join('; ');
 }
 
-/** The demo backend: every endpoint with generated data, plus fault injection at `/__demo/faults`. */
+/**
+ * The demo backend: every endpoint with generated data, the pictures that its answers name (under
+ * "/orig/" and every size profile), plus fault injection at `/__demo/faults`.
+ */
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const seed = options.seed ?? 20240305;
   const now = options.now ?? Date.now;
@@ -202,6 +209,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     async handle(request) {
       const path = request.url.pathname;
       if (path === '/__demo/faults') return control(request);
+      const picture = imageAnswer(path, request.method, headerText(request.headers['if-none-match']));
+      if (picture !== undefined) return picture;
       if (!isApiPath(path)) return undefined;
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });
       if (request.method !== 'GET') return json(405, { error: 'the backend answers GET only' });
@@ -222,7 +231,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         const groups = decodeGroups(match.slice(1));
         if (groups === undefined) return json(400, { error: 'bad path encoding' });
         const value = route.handler(world, instant, groups, request.url);
-        return value === undefined ? json(404, { error: 'not found' }) : json(200, value, route.cacheControl);
+        return value === undefined ? json(404, { error: 'not found' }) : json(200, value, route.cacheControl, requestOrigin(request));
       }
       return json(404, { error: 'no such endpoint' });
     },
