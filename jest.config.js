@@ -4,7 +4,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/packages/*/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/tools/**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|rxjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-native-svg|rxjs|htmlparser2|entities|dom[a-z-]*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   setupFiles: ['<rootDir>/tools/jest/flash_list_layout.ts'],
@@ -13,6 +13,8 @@ module.exports = {
   testTimeout: 30000,
   // AsyncStorage throws at import without its native module; tests get its in-memory mock.
   moduleNameMapper: {
+    // react-native-webview needs its native module at import; tests get a plain view instead.
+    '^react-native-webview$': '<rootDir>/packages/article_components/src/testing/react_native_webview_mock.tsx',
     '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },
 };

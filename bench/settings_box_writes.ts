@@ -20,6 +20,9 @@ class CountingStorage implements BoxStorage {
     this.writes += 1;
     return this.inner.write(entry, text);
   }
+  copy(entry: string, toEntry: string): Promise<void> {
+    return this.inner.copy(entry, toEntry);
+  }
 }
 
 async function main(): Promise<void> {

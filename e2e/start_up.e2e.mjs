@@ -18,8 +18,18 @@ function recordOrigins(page) {
   return origins;
 }
 
+/** The paths of the scripts the page loads. */
+function recordScripts(page) {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
 export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({ page, baseUrl, screenshot, checkAccessibility }) {
   const origins = recordOrigins(page);
+  const scripts = recordScripts(page);
   await holdStartUp(page);
   await page.goto(baseUrl);
   await page.getByRole(SPLASH.role, { name: SPLASH.name }).waitFor({ state: 'visible' });
@@ -40,6 +50,8 @@ export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({
   assert.equal(settings.migrated_from_old_app, true);
   assert.equal(settings.is_migrated_to_silent_push, true);
   assert.deepEqual([...origins], [new URL(baseUrl).origin]);
+  // The splash paints from the entry chunk; the services and the shell come in a chunk of their own.
+  assert.ok(new Set(scripts).size >= 2, `the code below the splash in a chunk of its own, loaded: ${scripts.join(', ')}`);
   await screenshot('start-up-composed');
   await checkAccessibility('start-up-composed');
 }

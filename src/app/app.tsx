@@ -1,19 +1,19 @@
-import { provide, ServiceProvider } from 'bloc';
+import { provide, ServiceProvider } from 'bloc/src/service_provider';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { PlatformException, unawaited } from 'platform_channels';
+// From their own modules, not the package's index: the index brings rxjs, which the splash's chunk does without.
+import { PlatformException } from 'platform_channels/src/exceptions';
+import { unawaited } from 'platform_channels/src/unawaited';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { LaunchScreen } from '../features/launch/launch_screen';
 import { getTopLevelTabs } from '../features/launch/top_level_tabs';
 import { AppContainer, type ComposeApp } from './app_container';
-import { AppRoot } from './app_root';
-import { AppScope } from './app_scope';
 import { AppConfig } from './config/app_config';
+import { type ComposedApp, loadComposedApp } from './load_composed_app';
 import { AdsSdk } from './platform/ads_sdk';
 import { adsSdk } from './platform/in_app_ads_sdk';
 import { type DisplayModeControl, displayModeControl } from './platform/display_mode';
-import { ThemeScope, kaveloTheme, loadBrandFonts } from './theme';
+import { loadBrandFonts } from './theme';
 
 /** What the root view sets up on the platform; the platform's own unless a test replaces it. */
 export interface AppPlatform {
@@ -31,7 +31,7 @@ export const platformAppPlatform: AppPlatform = {
   displayMode: displayModeControl,
   adsSdk,
   loadFonts: loadBrandFonts,
-  compose: (config) => AppScope.create(config),
+  compose: async (config) => (await loadComposedApp()).AppScope.create(config),
 };
 
 /** What the root view does once, when it is first built: platform set-up that nothing waits for. */
@@ -46,24 +46,31 @@ function prepareApp(platform: AppPlatform): void {
 
 /**
  * The root view: prepares the platform once, offers its ads SDK to the views, then nests the navigation root (home: the launch
- * screen) in the light theme below the container that composes the app's services.
+ * screen) in the light theme below the container that composes the app's services. The code of
+ * everything below the splash arrives with the composition (see `loadComposedApp`).
  */
 export function App(props: { readonly config: AppConfig; readonly platform?: AppPlatform }): React.JSX.Element {
-  const [platform] = useState(() => {
-    const chosen = props.platform ?? platformAppPlatform;
-    prepareApp(chosen);
-    return chosen;
+  const [composedApp, setComposedApp] = useState<ComposedApp | null>(null);
+  const [{ compose, platformServices }] = useState(() => {
+    const platform = props.platform ?? platformAppPlatform;
+    prepareApp(platform);
+    // The shell's code is in hand before the container shows what it composed.
+    const composeApp: ComposeApp = async (config) => {
+      const [scope, loaded] = await Promise.all([platform.compose(config), loadComposedApp()]);
+      setComposedApp(loaded);
+      return scope;
+    };
+    return { compose: composeApp, platformServices: [provide(AdsSdk, platform.adsSdk)] };
   });
   // The device class, and with it the tab list, is fixed before the root page stack is built,
   // so a window that changes while the services are composed does not change it.
   getTopLevelTabs();
+  const Shell = composedApp?.ComposedShell;
   return (
     <SafeAreaProvider>
-      <ServiceProvider services={[provide(AdsSdk, platform.adsSdk)]}>
-        <AppContainer config={props.config} compose={platform.compose}>
-          <ThemeScope theme={kaveloTheme}>
-            <AppRoot home={() => <LaunchScreen />} />
-          </ThemeScope>
+      <ServiceProvider services={platformServices}>
+        <AppContainer config={props.config} compose={compose}>
+          {Shell === undefined ? null : <Shell />}
         </AppContainer>
       </ServiceProvider>
     </SafeAreaProvider>

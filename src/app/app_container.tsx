@@ -1,5 +1,6 @@
-import { ServiceProvider } from 'bloc';
-import { unawaited } from 'platform_channels';
+// From their own modules, not the packages' indexes: those bring rxjs, which the splash's chunk does without.
+import { ServiceProvider } from 'bloc/src/service_provider';
+import { unawaited } from 'platform_channels/src/unawaited';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppScope } from './app_scope';
 import type { AppConfig } from './config/app_config';

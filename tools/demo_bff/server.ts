@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { handleApi } from './api';
+import { requestUrlOn } from './api/request_url';
 import { jsonAnswer, type ApiAnswer } from './api_answer';
 import { serveStatic } from './static_files';
 
@@ -27,30 +28,25 @@ export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
 }
 
-function writeAnswer(res: ServerResponse, answer: ApiAnswer, method: string): void {
-  res.writeHead(answer.status, { 'access-control-allow-origin': '*', ...answer.headers });
-  res.end(method === 'HEAD' ? undefined : answer.body);
-}
+/** Paths that change the backend's behaviour: only pages of this origin may read or use them. */
+const CONTROL_PREFIX = '/__demo/';
 
-/** The request target on this origin; null for one that names no address (such as "//"). */
-function requestUrl(target: string, origin: string): URL | null {
-  try {
-    return new URL(target, origin);
-  } catch {
-    return null;
-  }
+/** Writes an API answer; a shared one may be read by pages of any origin (the data is public). */
+function writeAnswer(res: ServerResponse, answer: ApiAnswer, method: string, shared: boolean): void {
+  res.writeHead(answer.status, { ...(shared ? { 'access-control-allow-origin': '*' } : {}), ...answer.headers });
+  res.end(method === 'HEAD' ? undefined : answer.body);
 }
 
 async function route(req: IncomingMessage, res: ServerResponse, distDir: string, origin: string): Promise<void> {
   const method = req.method ?? 'GET';
-  const url = requestUrl(req.url ?? '/', origin);
+  const url = requestUrlOn(req.url ?? '/', origin);
   if (url === null) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
     return;
   }
   if (isApiPath(url.pathname)) {
     const answer = await handleApi(req, url);
-    if (!res.writableEnded && !res.destroyed) writeAnswer(res, answer ?? jsonAnswer(404, { error: 'not found', path: url.pathname }), method);
+    if (!res.writableEnded && !res.destroyed) writeAnswer(res, answer ?? jsonAnswer(404, { error: 'not found', path: url.pathname }), method, !url.pathname.startsWith(CONTROL_PREFIX));
     return;
   }
   await serveStatic(distDir, url.pathname, method, res);
@@ -59,11 +55,13 @@ async function route(req: IncomingMessage, res: ServerResponse, distDir: string,
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const distDir = path.resolve(options.distDir ?? 'dist');
   const host = options.host ?? '127.0.0.1';
-  let origin = `http://${host}`;
+  // An IPv6 address goes in brackets in a URL.
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  let origin = `http://${urlHost}`;
   const server = createServer((req, res) => {
     route(req, res, distDir, origin).catch((error: unknown) => {
       console.error('demo backend: request failed', req.method, req.url, error);
-      if (!res.headersSent) writeAnswer(res, jsonAnswer(500, { error: 'internal error' }), 'GET');
+      if (!res.headersSent) writeAnswer(res, jsonAnswer(500, { error: 'internal error' }), 'GET', false);
       else res.destroy();
     });
   });
@@ -71,7 +69,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const { port } = server.address() as AddressInfo;
-      origin = `http://${host}:${port}`;
+      origin = `http://${urlHost}:${port}`;
       resolve({
         url: `${origin}/`,
         server,

@@ -119,6 +119,11 @@ class TracingBoxStorage implements BoxStorage {
   async write(entry: string, text: string): Promise<void> {
     this.entries.set(entry, text);
   }
+
+  async copy(entry: string, toEntry: string): Promise<void> {
+    const text = this.entries.get(entry);
+    if (text !== undefined) this.entries.set(toEntry, text);
+  }
 }
 
 export interface StartOptions {

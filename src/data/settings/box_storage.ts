@@ -4,4 +4,9 @@ export interface BoxStorage {
   read(entry: string): Promise<string | null>;
   /** Replaces the entry's text; resolves once the text is durable. */
   write(entry: string, text: string): Promise<void>;
+  /**
+   * Stores the entry's content, exactly as it is kept (byte for byte where the storage holds
+   * bytes), under another name; resolves once the copy is durable.
+   */
+  copy(entry: string, toEntry: string): Promise<void>;
 }

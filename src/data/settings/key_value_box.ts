@@ -38,21 +38,22 @@ interface StoredBox {
  * each one writing the box's latest full contents, so a quick succession of changes never loses one.
  */
 export class KeyValueBox {
-  private readonly changes = new Subject<BoxEvent>();
-  private dirty = false;
-  private draining: Promise<void> | null = null;
-  private persistError: unknown = undefined;
-  private pendingPreservation: { readonly entry: string; readonly text: string } | null;
+  private readonly _changes = new Subject<BoxEvent>();
+  private _dirty = false;
+  private _draining: Promise<void> | null = null;
+  private _persistError: unknown = undefined;
+  /** Where the unparsable entry is still to be copied before the first write overwrites it. */
+  private _pendingPreservation: string | null;
 
   private constructor(
     readonly name: string,
-    private readonly storage: BoxStorage,
-    private readonly entries: Map<string, BoxValue>,
+    private readonly _storage: BoxStorage,
+    private readonly _entries: Map<string, BoxValue>,
     readonly loadProblem: BoxLoadProblem | undefined,
-    preservation: { readonly entry: string; readonly text: string } | null,
-    private readonly options: BoxOptions,
+    preservation: string | null,
+    private readonly _options: BoxOptions,
   ) {
-    this.pendingPreservation = preservation;
+    this._pendingPreservation = preservation;
   }
 
   /**
@@ -71,97 +72,98 @@ export class KeyValueBox {
     const entries = parseStoredBox(text);
     if (entries) return new KeyValueBox(name, storage, entries, undefined, null, options);
     const preservedAs = `${name}.unreadable-${(options.now ?? Date.now)()}`;
-    return new KeyValueBox(name, storage, new Map(), { kind: 'unparsable', preservedAs }, { entry: preservedAs, text }, options);
+    return new KeyValueBox(name, storage, new Map(), { kind: 'unparsable', preservedAs }, preservedAs, options);
   }
 
   get(key: string): BoxValue | undefined {
-    return this.entries.get(key);
+    return this._entries.get(key);
   }
 
   containsKey(key: string): boolean {
-    return this.entries.has(key);
+    return this._entries.has(key);
   }
 
   get keys(): ReadonlyArray<string> {
-    return [...this.entries.keys()];
+    return [...this._entries.keys()];
   }
 
   /** Stores a copy of the value; readers see it at once, the disk write follows. */
   put(key: string, value: BoxValue): void {
     const stored = freezeCopy(value);
-    this.entries.set(key, stored);
-    this.schedulePersist();
-    this.changes.next({ key, value: stored, deleted: false });
+    this._entries.set(key, stored);
+    this._schedulePersist();
+    this._changes.next({ key, value: stored, deleted: false });
   }
 
   delete(key: string): void {
-    if (!this.entries.delete(key)) return;
-    this.schedulePersist();
-    this.changes.next({ key, value: undefined, deleted: true });
+    if (!this._entries.delete(key)) return;
+    this._schedulePersist();
+    this._changes.next({ key, value: undefined, deleted: true });
   }
 
   /** Changes of one key (or of every key), from now on. */
   watch(key?: string): Observable<BoxEvent> {
-    const all = this.changes.asObservable();
+    const all = this._changes.asObservable();
     return key === undefined ? all : all.pipe(filter((event) => event.key === key));
   }
 
   /** Resolves when every change made so far is in storage; rejects with the error of a failed write. */
   async flush(): Promise<void> {
-    if (this.draining) await this.draining;
-    if (this.dirty && this.canPersist) {
-      this.startDraining();
-      await this.draining;
+    if (this._draining) await this._draining;
+    if (this._dirty && this._canPersist) {
+      this._startDraining();
+      await this._draining;
     }
-    if (this.persistError !== undefined) throw this.persistError;
+    if (this._persistError !== undefined) throw this._persistError;
   }
 
-  private get canPersist(): boolean {
+  private get _canPersist(): boolean {
     return this.loadProblem?.kind !== 'unreadable';
   }
 
-  private schedulePersist(): void {
-    this.dirty = true;
-    if (this.canPersist && !this.draining) this.startDraining();
+  private _schedulePersist(): void {
+    this._dirty = true;
+    if (this._canPersist && !this._draining) this._startDraining();
   }
 
-  private startDraining(): void {
-    this.draining = this.drain();
+  private _startDraining(): void {
+    this._draining = this._drain();
   }
 
   /**
    * Writes until nothing is left to write. The drain marks itself finished in the same turn in
    * which it finds nothing dirty, so a change made after that turn starts a new drain.
    */
-  private async drain(): Promise<void> {
+  private async _drain(): Promise<void> {
     try {
-      while (this.dirty) {
-        this.dirty = false;
+      while (this._dirty) {
+        this._dirty = false;
         try {
-          await this.preserveUnparsable();
-          await this.storage.write(this.name, this.encode());
-          this.persistError = undefined;
+          await this._preserveUnparsable();
+          await this._storage.write(this.name, this._encode());
+          this._persistError = undefined;
         } catch (error) {
-          this.persistError = error;
-          this.dirty = true;
-          this.options.onPersistError?.(error);
+          this._persistError = error;
+          this._dirty = true;
+          this._options.onPersistError?.(error);
           return;
         }
       }
     } finally {
-      this.draining = null;
+      this._draining = null;
     }
   }
 
-  private async preserveUnparsable(): Promise<void> {
-    const preservation = this.pendingPreservation;
-    if (!preservation) return;
-    await this.storage.write(preservation.entry, preservation.text);
-    this.pendingPreservation = null;
+  private async _preserveUnparsable(): Promise<void> {
+    const preservation = this._pendingPreservation;
+    if (preservation === null) return;
+    // A copy of what is stored, not of the text read: decoding may have altered its bytes.
+    await this._storage.copy(this.name, preservation);
+    this._pendingPreservation = null;
   }
 
-  private encode(): string {
-    const stored: StoredBox = { format: FORMAT, entries: Object.fromEntries(this.entries) };
+  private _encode(): string {
+    const stored: StoredBox = { format: FORMAT, entries: Object.fromEntries(this._entries) };
     return JSON.stringify(stored);
   }
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ApiAnswer, DemoApi } from './demo_api';
+import { requestUrlOn } from './request_url';
 
 /** Reads a request body (the fault control endpoint takes JSON), at most 64 KiB. */
 export function readBody(req: IncomingMessage): Promise<string> {
@@ -27,9 +28,11 @@ export async function answerWith(api: DemoApi, req: IncomingMessage, url: URL): 
 
 /** The API alone on a local port, for integration tests and benchmarks. */
 export async function startApiServer(api: DemoApi, port = 0): Promise<{ readonly baseUrl: string; close(): Promise<void> }> {
+  // Request URLs carry the address the server listens on, so the fault control knows its own origin.
+  let origin = 'http://127.0.0.1';
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    answerWith(api, req, url)
+    const url = requestUrlOn(req.url ?? '/', origin);
+    (url === null ? Promise.resolve(undefined) : answerWith(api, req, url))
       .then((answer) => {
         if (res.destroyed) return;
         const reply = answer ?? { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
@@ -42,8 +45,9 @@ export async function startApiServer(api: DemoApi, port = 0): Promise<{ readonly
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${address.port}`;
   return {
-    baseUrl: `http://127.0.0.1:${address.port}/`,
+    baseUrl: `${origin}/`,
     close: () =>
       new Promise<void>((resolve) => {
         api.close();

@@ -15,21 +15,26 @@ import {
   topScorersJson,
 } from './browse_json';
 import type { ApiAnswer } from '../api_answer';
+import { controlRefusal } from './control_request';
+import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
 import { imageAnswer } from './images';
 import { onOrigin, requestOrigin } from './own_origin';
-import { faultRuleFrom, FaultRegistry, type FaultRule } from './faults';
 import { matchDetailJson, type Json } from './match_json';
 import { articleContentJson, articleListJson, articles, matchReportJson, videosJson } from './news_json';
 import { buildWorld, LIVE_CYCLE_MS, startOfLocalDay, type World } from './world';
 
 export interface ApiRequest {
   readonly method: string;
+  /** On the server's own origin: the fault control compares a request's Origin with it. */
   readonly url: URL;
   readonly headers: Readonly<Record<string, string | ReadonlyArray<string> | undefined>>;
   readonly body?: string;
 }
 
 export type { ApiAnswer };
+
+/** How many of the latest requests `seen` keeps: plenty for a test, bounded for a long-running server. */
+export const SEEN_REQUEST_LIMIT = 5_000;
 
 /** What the backend saw of one request; kept in memory for tests, never served. */
 export interface SeenRequest {
@@ -50,6 +55,7 @@ export interface DemoApiOptions {
 export interface DemoApi {
   handle(request: ApiRequest): Promise<ApiAnswer | undefined>;
   readonly faults: FaultRegistry;
+  /** The latest requests, oldest first, at most SEEN_REQUEST_LIMIT of them. */
   readonly seen: SeenRequest[];
   /** Ends every stalled answer at once. */
   close(): void;
@@ -192,12 +198,15 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     });
 
   async function control(request: ApiRequest): Promise<ApiAnswer> {
+    const refusal = controlRefusal(request);
+    if (refusal !== undefined) return json(refusal.status, { error: refusal.error });
     try {
       if (request.method === 'POST') faults.add(faultRuleFrom(JSON.parse(request.body ?? '')));
       else if (request.method === 'DELETE') faults.clear();
       else if (request.method !== 'GET') return json(405, { error: 'use GET, POST or DELETE' });
       return json(200, { faults: faults.list().map((rule) => ({ ...rule })) });
     } catch (error) {
+      if (error instanceof TooManyFaultRules) return json(409, { error: error.message });
       return json(400, { error: error instanceof Error ? error.message : 'bad fault' });
     }
   }
@@ -212,6 +221,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       const picture = imageAnswer(path, request.method, headerText(request.headers['if-none-match']));
       if (picture !== undefined) return picture;
       if (!isApiPath(path)) return undefined;
+      if (seen.length >= SEEN_REQUEST_LIMIT) seen.shift();
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });
       if (request.method !== 'GET') return json(405, { error: 'the backend answers GET only' });
       const fault = faults.take(path);

@@ -13,28 +13,39 @@ export interface FaultRule {
   readonly times?: number;
 }
 
+/** More rules than any reliability test sets at once; a bound keeps a runaway client from filling memory. */
+export const MAX_FAULT_RULES = 64;
+
+/** Thrown when a rule would go beyond MAX_FAULT_RULES. */
+export class TooManyFaultRules extends Error {
+  constructor() {
+    super(`at most ${MAX_FAULT_RULES} fault rules at a time: lift some first`);
+  }
+}
+
 /** Fault injection for reliability tests, set in code, through `/__demo/faults` or `DEMO_BFF_FAULTS`. */
 export class FaultRegistry {
-  private rules: Array<{ rule: FaultRule; left: number }> = [];
+  private _rules: Array<{ rule: FaultRule; left: number }> = [];
 
   add(rule: FaultRule): void {
-    this.rules.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
+    if (this._rules.length >= MAX_FAULT_RULES) throw new TooManyFaultRules();
+    this._rules.push({ rule, left: rule.times ?? Number.POSITIVE_INFINITY });
   }
 
   clear(): void {
-    this.rules = [];
+    this._rules = [];
   }
 
   list(): FaultRule[] {
-    return this.rules.map((r) => r.rule);
+    return this._rules.map((r) => r.rule);
   }
 
   /** The rule that hits this request, counting it. */
   take(path: string): FaultRule | undefined {
-    const entry = this.rules.find(({ rule, left }) => left > 0 && matches(rule.path, path));
+    const entry = this._rules.find(({ rule, left }) => left > 0 && matches(rule.path, path));
     if (entry === undefined) return undefined;
     entry.left -= 1;
-    if (entry.left <= 0) this.rules = this.rules.filter((r) => r !== entry);
+    if (entry.left <= 0) this._rules = this._rules.filter((r) => r !== entry);
     return entry.rule;
   }
 }

@@ -44,6 +44,11 @@ class ScriptedStorage implements BoxStorage {
     this.writes.push(entry);
     this.texts.set(entry, text);
   }
+
+  async copy(entry: string, toEntry: string): Promise<void> {
+    const text = this.texts.get(entry);
+    if (text !== undefined) await this.write(toEntry, text);
+  }
 }
 
 /** Storage that answers at once, as AsyncStorage over the browser's localStorage does. */
@@ -56,6 +61,11 @@ class InstantStorage implements BoxStorage {
 
   async write(entry: string, text: string): Promise<void> {
     this.texts.set(entry, text);
+  }
+
+  async copy(entry: string, toEntry: string): Promise<void> {
+    const text = this.texts.get(entry);
+    if (text !== undefined) this.texts.set(toEntry, text);
   }
 }
 

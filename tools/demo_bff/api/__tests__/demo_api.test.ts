@@ -6,7 +6,8 @@ const MINUTE = 60_000;
 const LIVE = '/qfb/1/match/102001';
 
 async function get(api: DemoApi, path: string, init: { method?: string; body?: string } = {}) {
-  const answer = await api.handle({ method: init.method ?? 'GET', url: new URL(`http://demo.test${path}`), headers: {}, body: init.body });
+  const headers = init.body === undefined ? {} : { 'content-type': 'application/json' };
+  const answer = await api.handle({ method: init.method ?? 'GET', url: new URL(`http://demo.test${path}`), headers, body: init.body });
   if (answer === undefined) throw new Error(`${path} is not an API path`);
   return { status: answer.status, headers: answer.headers ?? {}, body: String(answer.body) };
 }

@@ -1,3 +1,4 @@
+import { fixedUrl, nearestImageProfile } from '../../util/profiled_image';
 import type { ComponentContract } from '../component_contract';
 import type { TimeLineInfoContract } from './time_line_info_contract';
 
@@ -8,4 +9,14 @@ export interface ManualTimeLineEventContract extends ComponentContract {
   readonly title?: string | null;
   readonly url?: string | null;
   readonly caption?: string | null;
+}
+
+/**
+ * The entry's picture completed to https; fitted to a profile once both sides of the space it is
+ * drawn in are known. Null without a picture.
+ */
+export function manualEventImageUrl(event: ManualTimeLineEventContract, width?: number | null, height?: number | null): string | null {
+  const url = fixedUrl(event.url);
+  if (url == null) return null;
+  return width != null && height != null ? nearestImageProfile(url, width, height) : url;
 }

@@ -1,3 +1,4 @@
+import { fixedUrl, nearestImageProfile } from '../../util/profiled_image';
 import type { ComponentContract } from '../component_contract';
 import type { TimeLineInfoContract } from './time_line_info_contract';
 
@@ -8,4 +9,9 @@ export interface TeaserTimeLineEventContract extends ComponentContract {
   readonly imageUrl: string;
   readonly title?: string | null;
   readonly subtitle?: string | null;
+}
+
+/** The teaser's picture completed to https and fitted to the size it is drawn at. */
+export function teaserEventImageUrl(event: TeaserTimeLineEventContract, width: number, height: number): string {
+  return nearestImageProfile(fixedUrl(event.imageUrl), width, height);
 }

@@ -1,0 +1,18 @@
+import React from 'react';
+import { LaunchScreen } from '../features/launch/launch_screen';
+import { AppRoot } from './app_root';
+import { ThemeScope, kaveloTheme } from './theme';
+
+// Everything that the app needs once its splash is on screen: the native side, the services with
+// the record decoders, and the navigation shell with its screens. Loaded by `loadComposedApp`.
+export { prepareNativeSide } from './platform/native_side';
+export { AppScope } from './app_scope';
+
+/** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
+export function ComposedShell(): React.JSX.Element {
+  return (
+    <ThemeScope theme={kaveloTheme}>
+      <AppRoot home={() => <LaunchScreen />} />
+    </ThemeScope>
+  );
+}
