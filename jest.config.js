@@ -11,8 +11,10 @@ module.exports = {
   // The first render of a suite loads and transforms React Native's modules on demand; with a cold
   // transform cache (a fresh clone, CI) that alone can take longer than Jest's default 5 s.
   testTimeout: 30000,
-  // AsyncStorage throws at import without its native module; tests get its in-memory mock.
+  // AsyncStorage and NetInfo need their native modules; tests get the packages' own mocks
+  // (NetInfo's answers a cellular connection; a test may script `fetch`).
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+    '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
   },
 };
