@@ -12,12 +12,12 @@ export function FadeMask(props: { children: React.ReactNode }): React.JSX.Elemen
         <View style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%" preserveAspectRatio="none">
             <Defs>
-              <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id="headerFade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset={FADE_OPAQUE_UNTIL} stopColor="black" stopOpacity={1} />
                 <Stop offset={1} stopColor="black" stopOpacity={0} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#fade)" />
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#headerFade)" />
           </Svg>
         </View>
       }
