@@ -46,6 +46,8 @@ export const SkeletonColors = {
   band: '#D3D7D9',
   bandShape: '#EDEFF0',
   item: '#FFFFFF',
+  /** Every other row of an empty header. */
+  lighterRow: '#F6F7F8',
 } as const;
 
 /** The shimmer's light band across a skeleton shape, edge to edge: white at 54 % opacity in the middle. */
