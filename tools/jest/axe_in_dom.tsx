@@ -9,6 +9,8 @@ import { createRoot } from 'react-dom/client';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Rules that read drawn pixels (contrast, and text drawn as icon glyphs), which a DOM without a renderer has none of.
+const PAINT_RULES_OFF = { 'color-contrast': { enabled: false }, 'label-content-name-mismatch': { enabled: false } };
 
 // A DOM without layout gives every element an empty box, and axe skips what it takes for unseen:
 // every element gets a box of its own, so that axe judges what is there.
@@ -29,7 +31,7 @@ export async function axeFindings(view: React.ReactElement): Promise<string[]> {
     await act(async () => root.render(view));
     // answers that arrive on the next turn (a connectivity query) are part of the view
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    const results = await axe.run(container, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
+    const results = await axe.run(container, { rules: PAINT_RULES_OFF, resultTypes: ['violations'] });
     return results.violations
       .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
       .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`));
