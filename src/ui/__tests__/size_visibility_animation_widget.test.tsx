@@ -73,6 +73,22 @@ describe('SizeVisibilityAnimationWidget', () => {
     expect(box()).toEqual({ height: CHILD_HEIGHT, display: 'flex' });
   });
 
+  it('a new duration applies to the running animation, from where it is', () => {
+    const view = render(show(false, 300, 0));
+    layOutChild();
+    view.rerender(show(true, 300, 0));
+    advance(100);
+    const before = box().height as number;
+    view.rerender(show(true, 1000, 0));
+    advance(300);
+    const later = box().height as number;
+    // neither restarted from closed nor done on the old schedule
+    expect(later).toBeGreaterThan(before);
+    expect(later).toBeLessThan(CHILD_HEIGHT);
+    advance(1000);
+    expect(box().height).toBe(CHILD_HEIGHT);
+  });
+
   it('starts nothing once removed', () => {
     const view = render(show(true));
     layOutChild();
