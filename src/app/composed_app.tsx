@@ -1,6 +1,9 @@
+import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
+import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
 import { AppRoot } from './app_root';
+import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
 import { ThemeScope, kaveloTheme } from './theme';
 
 // Everything that the app needs once its splash is on screen: the native side, the services with
@@ -8,11 +11,16 @@ import { ThemeScope, kaveloTheme } from './theme';
 export { prepareNativeSide } from './platform/native_side';
 export { AppScope } from './app_scope';
 
+// The native audio player holds no state on this side, so one source serves every audio button.
+const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource())];
+
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {
   return (
-    <ThemeScope theme={kaveloTheme}>
-      <AppRoot home={() => <LaunchScreen />} />
-    </ThemeScope>
+    <ServiceProvider services={platformViewServices}>
+      <ThemeScope theme={kaveloTheme}>
+        <AppRoot home={() => <LaunchScreen />} />
+      </ThemeScope>
+    </ServiceProvider>
   );
 }
