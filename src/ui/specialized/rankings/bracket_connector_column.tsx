@@ -26,7 +26,7 @@ function ConnectorPart(): React.JSX.Element {
 export function BracketConnectorColumn(props: { readonly leftSlotCount: number }): React.JSX.Element {
   const parts = Array.from({ length: connectorPartCount(props.leftSlotCount) }, (_, index) => <ConnectorPart key={index} />);
   return (
-    <View style={styles.column} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.column} testID="bracket-connector" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {parts}
     </View>
   );

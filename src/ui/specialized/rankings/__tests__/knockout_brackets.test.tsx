@@ -115,6 +115,12 @@ function bracketOf(roundsOfFirstLegs: ReadonlyArray<ReadonlyArray<Match>>): Brac
   return knockoutPhaseBracket(undefined, specs, specs[0], roundsOfFirstLegs.map((legs, index) => roundPhase(201 + index, legs)));
 }
 
+/** The joins of each connector column, left to right (the lines are hidden from screen readers). */
+function connectorPartCounts(): number[] {
+  const hidden = { includeHiddenElements: true };
+  return screen.getAllByTestId('bracket-connector', hidden).map((column) => within(column).queryAllByTestId('bracket-connector-part', hidden).length);
+}
+
 describe('Brackets', () => {
   const renderBracket = (bracket: Bracket, onOpenMatch: (matchId: number) => void = jest.fn()) =>
     render(<Brackets bracket={bracket} controller={new ScrollController()} onOpenMatch={onOpenMatch} />);
@@ -128,15 +134,13 @@ describe('Brackets', () => {
     renderBracket(tournamentBracket(ties).bracket);
     expect(screen.getAllByRole('heading').map((node) => within(node).getByText(/.+/).props.children)).toEqual(headers);
     expect(screen.getAllByTestId('bracket-column').map((column) => within(column).queryAllByTestId('bracket-slot').length)).toEqual(slots);
-    const parts = screen.UNSAFE_root.findAll((node) => node.props.testID === 'bracket-connector-part' && typeof node.type === 'string');
-    expect(parts).toHaveLength(connectorParts.reduce((sum, n) => sum + n, 0));
+    expect(connectorPartCounts()).toEqual(connectorParts);
   });
 
-  it('gives a column of 3 ties one connector part', () => {
+  it('gives a column of 3 ties one connector part, and one of 6 three', () => {
     renderBracket(bracketOf([[], [match({ home: 1, away: 2 }), match({ home: 3, away: 4 }), match({ home: 5, away: 6 })], [match({ home: 1, away: 3 })]]));
-    const parts = screen.UNSAFE_root.findAll((node) => node.props.testID === 'bracket-connector-part' && typeof node.type === 'string');
     // six ties on the left of the first connector, three on the left of the second
-    expect(parts).toHaveLength(3 + 1);
+    expect(connectorPartCounts()).toEqual([3, 1]);
   });
 
   it('shows a two-legged tie by leg from each side, dated and opened by its second leg', () => {
