@@ -14,26 +14,17 @@ const matchdayPhases = [
   roundPhase(102, [match({ home: 1, away: 3 })]),
 ];
 
+const section = (error: ErrorResult | undefined, loaded: boolean): React.ReactElement => (
+  <RankingsSection loaded={loaded} error={error} onRetry={nothing} loadingHeader rankings={tables} competitionName="" prefixCompetitionName alwaysShowHeader {...taps} />
+);
+
 describe('rankings in a browser pass the axe check', () => {
-  it.each([
+  it.each<[string, React.ReactElement]>([
     ['tables and a bracket under plain headers', <Rankings rankings={tables} phases={phases} matchdayPhases={matchdayPhases} competitionId={7} competitionName="Eerste Klasse" prefixCompetitionName={false} alwaysShowHeader={false} {...taps} />],
     ['a table under a header that links its competition', <Rankings rankings={tables} competitionName="" prefixCompetitionName alwaysShowHeader {...taps} />],
     ['no rankings', <Rankings rankings={[]} competitionName="" prefixCompetitionName={false} alwaysShowHeader={false} {...taps} />],
-    ...(['error', 'loading'] as const).map((kind) => [
-      `the section's ${kind} view`,
-      <RankingsSection
-        key={kind}
-        loaded={kind === 'error'}
-        error={kind === 'error' ? new ErrorResult() : undefined}
-        onRetry={nothing}
-        loadingHeader
-        rankings={tables}
-        competitionName=""
-        prefixCompetitionName
-        alwaysShowHeader
-        {...taps}
-      />,
-    ] as const),
+    ["the section's error view", section(new ErrorResult(), true)],
+    ["the section's loading view", section(undefined, false)],
   ])('%s', async (_case, view) => {
     expect(await axeFindings(view)).toEqual([]);
   });
