@@ -5,7 +5,8 @@ import { KaveloColors, Space, TextSize, TITLE_FONT, ViewShades } from '../../../
 /** The name of a section over its table or bracket, in a bar that does not react to taps. */
 export function RankingSectionTitle(props: { readonly name: string }): React.JSX.Element {
   return (
-    <Text style={styles.title} role="heading">
+    // A bracket on the top level of the phase tree has no phase name: its bar is no heading then.
+    <Text style={styles.title} role={props.name === '' ? undefined : 'heading'}>
       {props.name}
     </Text>
   );
