@@ -130,6 +130,11 @@ describe('Rankings', () => {
     expect(taps.onOpenMatch).toHaveBeenCalledWith(51);
   });
 
+  it('gives a bracket on the top level of the phase tree a bar without a heading', () => {
+    show({ rankings: [league], phases: flatTree, matchdayPhases: flatMatchdays });
+    expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual(['Reguliere competitie', 'halve finales', 'finale']);
+  });
+
   it('draws the status marker in the row', () => {
     show({ rankings: [ranking('c', 'p', [{ team: 1, status: ['CHAMPION'] }, { team: 2 }])] });
     expect(screen.getAllByTestId('assets/vector/icon/crown.svg', { includeHiddenElements: true })).toHaveLength(1);
