@@ -3,6 +3,7 @@ export const KaveloColors = {
   brandGreen: '#84FF00',
   liveYellow: '#FFED00',
   lightGrey: '#E5E8E9',
+  paleGrey: '#F2F3F4',
   midGrey: '#7F8B92',
   darkGrey: '#282828',
   black: '#000000',
@@ -37,6 +38,10 @@ export const ViewShades = {
   snackbarClose: '#9DA5B3',
   /** The shadow under `FloatingContainer`: black at 54 %. */
   floatingShadow: 'rgba(0,0,0,0.54)',
+  /** The header bar of a section of the rankings view. */
+  rankingHeaderBar: '#3D3D3D',
+  /** A team row of a knock-out tie whose match is not known yet. */
+  bracketPendingRow: '#BFC5C8',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour, and the text on each. */
