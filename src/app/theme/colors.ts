@@ -31,6 +31,8 @@ export const ViewShades = {
   snackbarClose: '#9DA5B3',
   /** The shadow under `FloatingContainer`: black at 54 %. */
   floatingShadow: 'rgba(0,0,0,0.54)',
+  /** A match card that is not alternating, and the dividers between line-up rows. */
+  matchCardGrey: '#F2F3F4',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour. */
