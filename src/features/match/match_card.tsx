@@ -55,7 +55,7 @@ function useCentreStyles(dense: boolean): Record<CentreRole, TextStyle[]> {
 function CentreInfo(props: { readonly lines: ReadonlyArray<CentreLine>; readonly dense: boolean }): React.JSX.Element {
   const roleStyles = useCentreStyles(props.dense);
   return (
-    <View style={styles.centreInfo}>
+    <View style={styles.centreInfo} testID="match-card-centre">
       {props.lines.map((line, index) => (
         <Text key={index} style={[...roleStyles[line.role], styles.centred]}>
           {line.text}
