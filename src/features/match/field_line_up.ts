@@ -36,12 +36,14 @@ export function createFieldLineUp(tactics: string | undefined, players: Readonly
   const sizes = side === 'away' ? [...formation].reverse() : formation;
   const ordered = side === 'home' ? [...players].reverse() : players;
   const rows: MatchPlayer[][] = [];
-  let current: MatchPlayer[] = [];
   for (const player of ordered) {
-    if (rows.length === sizes.length) break;
-    if (current.length === 0) rows.push(current);
+    let current = rows[rows.length - 1];
+    if (current === undefined || current.length === sizes[rows.length - 1]) {
+      if (rows.length === sizes.length) break;
+      current = [];
+      rows.push(current);
+    }
     current.push(player);
-    if (current.length === sizes[rows.length - 1]) current = [];
   }
   return rows;
 }
