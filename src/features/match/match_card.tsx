@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { systemClock, type Clock } from '../../data/bff/model/clock';
-import type { Match } from '../../data/bff/model/match';
+import { MatchStatus, type Match } from '../../data/bff/model/match';
 import type { MatchTeam } from '../../data/bff/model/match_team';
 import { KaveloColors, Space, TextSize, ViewShades, useTextRole } from '../../app/theme';
 import { PrimaryButtonSmall } from '../../ui/buttons/primary_button_small';
@@ -9,7 +9,6 @@ import { VectorPicture } from '../../ui/vector_picture';
 import { matchCardCentre, matchCardLabel, type CentreLine, type CentreRole } from './match_card_content';
 import { ChannelsRow, RelatedMatchRow } from './match_card_rows';
 import { TeamBadge } from './match_card_team_badge';
-import { MatchStatus } from '../../data/bff/model/match';
 
 export interface MatchCardProps {
   readonly match: Match;

@@ -61,7 +61,7 @@ function ChannelItem(props: { readonly channel: MatchChannel; readonly channelsI
   return (
     <View style={styles.channel} testID={`channel ${props.channel.channelName}`}>
       <VectorPicture path={asset} width={CHANNEL_ICON_WIDTH} height={CHANNEL_ICON_HEIGHT} />
-      {start !== undefined ? <Text style={[timeStyle, styles.channelTime]}>{start}</Text> : null}
+      {start !== undefined ? <Text style={timeStyle}>{start}</Text> : null}
     </View>
   );
 }
@@ -83,5 +83,4 @@ const styles = StyleSheet.create({
   relatedMiddle: { paddingHorizontal: Space.xs },
   channels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: Space.s, paddingTop: Space.xs },
   channel: { flexDirection: 'row', alignItems: 'center', gap: Space.xxs },
-  channelTime: {},
 });
