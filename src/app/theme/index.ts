@@ -5,12 +5,18 @@ export { kaveloDarkTheme, kaveloTheme, topTabsTheme } from './kavelo_theme';
 export type { ColorScheme, KaveloTheme } from './kavelo_theme';
 export type { TextRole, TextRoles } from './text_roles';
 export {
+  lineUpPitchTextStyle,
   primaryButtonSmallTextStyle,
   primaryButtonTextStyle,
   secondaryButtonTextStyle,
   subHeaderTextStyle,
   tableBodyStyle,
   tableHeaderStyle,
+  timelineCaptionStyle,
+  timelineQuoteStyle,
+  timelineScoreStyle,
+  timelineTeaserTextStyle,
+  timelineTeaserTitleStyle,
 } from './text_styles';
 export { ThemeScope, useKaveloTheme, useTextRole } from './theme_scope';
 export { Radius, Size, Space, TextSize } from './tokens';

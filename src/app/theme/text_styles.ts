@@ -17,3 +17,18 @@ export const subHeaderTextStyle = named(styleOf({ fontSize: 16, height: 1.1, fon
 export const tableHeaderStyle = named(styleOf({ fontSize: 14, fontWeight: '700', fontFamily: BODY_FONT }));
 /** Rows of the top-scorer table. */
 export const tableBodyStyle = named(styleOf({ fontSize: 14, fontFamily: BODY_FONT }));
+
+/** Timeline teasers: the title, underlined in brand green, and the text below it. */
+export const timelineTeaserTitleStyle = named({
+  ...styleOf({ fontSize: 17, letterSpacing: -0.5, textDecorationLine: 'underline', fontFamily: TITLE_FONT }),
+  textDecorationColor: C.brandGreen,
+});
+export const timelineTeaserTextStyle = named(styleOf({ fontSize: 14, height: 1.3, fontFamily: BODY_FONT }));
+/** A quote on the timeline. */
+export const timelineQuoteStyle = named(styleOf({ color: C.black, fontSize: 19, letterSpacing: -0.5, height: 1.2, fontFamily: TITLE_FONT }));
+/** The score line of a goal on the timeline. */
+export const timelineScoreStyle = named(styleOf({ fontSize: 20, fontWeight: '700', fontFamily: TITLE_FONT }));
+/** The caption of an editor's entry on the timeline. */
+export const timelineCaptionStyle = named(styleOf({ color: C.black, fontSize: 13, fontFamily: BODY_FONT }));
+/** The names under the photos on the line-up pitch, and the shirt numbers on them. */
+export const lineUpPitchTextStyle = named(styleOf({ color: C.black, fontSize: 11, fontFamily: BODY_FONT }));

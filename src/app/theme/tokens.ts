@@ -29,6 +29,13 @@ export const Size = {
   appBar: 56,
   /** The round centre button of the bottom tab bar, rising above the bar. */
   centerTabButton: 56,
+  /** A team's logo on a match card, and its smaller form. */
+  teamLogo: 40,
+  teamLogoSmall: 30,
+  /** A player's photo on the line-up pitch. */
+  playerAvatar: 60,
+  /** The picture of a timeline event. */
+  eventIcon: 28,
 } as const;
 
 /** Font sizes of the few texts that take no text role; a role carries its own size. */
@@ -37,4 +44,6 @@ export const TextSize = {
   m: 15,
   l: 16,
   xl: 20,
+  /** The score of a match card that is not dense. */
+  xxl: 22,
 } as const;

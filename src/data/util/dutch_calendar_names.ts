@@ -15,3 +15,6 @@ export const DUTCH_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
   'november',
   'december',
 ]);
+
+/** Day names, Monday first (ISO order; `Date.getDay()` counts from Sunday). */
+export const DUTCH_DAY_NAMES: ReadonlyArray<string> = Object.freeze(['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag']);
