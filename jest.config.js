@@ -11,10 +11,12 @@ module.exports = {
   // The first render of a suite loads and transforms React Native's modules on demand; with a cold
   // transform cache (a fresh clone, CI) that alone can take longer than Jest's default 5 s.
   testTimeout: 30000,
-  // AsyncStorage throws at import without its native module; tests get its in-memory mock.
+  // AsyncStorage and NetInfo need their native modules; tests get the packages' own mocks
+  // (NetInfo's answers a cellular connection; a test may script `fetch`).
   moduleNameMapper: {
     // react-native-webview needs its native module at import; tests get a plain view instead.
     '^react-native-webview$': '<rootDir>/packages/article_components/src/testing/react_native_webview_mock.tsx',
     '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+    '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
   },
 };

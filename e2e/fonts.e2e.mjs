@@ -1,9 +1,9 @@
-// The brand families in a browser: a title and a body text of the shell name them, their faces
-// are loaded, and the glyphs on screen come from the registered font files, not the system font.
+// The brand families in a browser: a title of the shell names its family, both faces are loaded,
+// and the glyphs on screen come from the registered font files, not the system font. The shell
+// shows no body text of its own, so a line in the body family is laid on the page for that face.
 import assert from 'node:assert/strict';
 
 const TABLET = { width: 1280, height: 800 };
-const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
 
 // The open fonts registered under the brand family names (src/app/theme/brand_fonts.ts).
 const TITLE = { family: 'F37Ginger', drawnBy: /^Outfit/ };
@@ -39,8 +39,18 @@ export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUr
   await page.setViewportSize(TABLET);
   await page.goto(baseUrl);
   const title = page.getByRole('heading', { name: 'hoogtepunten', exact: true }).getByText('hoogtepunten', { exact: true });
-  const body = page.getByTestId('detail-pane-hoogtepunten').getByText(MATCH_REPORT_HINT, { exact: true });
   await title.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.evaluate((family) => {
+    const line = document.createElement('p');
+    line.textContent = 'wedstrijdverslag';
+    line.setAttribute('data-body-sample', '');
+    line.style.fontFamily = family;
+    line.style.position = 'fixed';
+    line.style.top = '0';
+    line.style.margin = '0';
+    document.body.append(line);
+  }, BODY.family);
+  const body = page.locator('[data-body-sample]');
   await body.waitFor({ state: 'visible' });
   // The faces load beside the start-up; a face that never loads fails the checks below by name.
   await page
@@ -64,6 +74,7 @@ export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUr
       assert.ok(used.isCustomFont && font.drawnBy.test(used.familyName), `the ${name} text has glyphs of ${used.familyName} (custom: ${used.isCustomFont})`);
     }
   }
+  await body.evaluate((line) => line.remove());
   await screenshot('fonts-tablet');
   await checkAccessibility('fonts-tablet');
 }

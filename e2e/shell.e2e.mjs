@@ -139,3 +139,32 @@ export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, 
   await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
   assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
 }
+
+export async function tabletEmptyDetailPaneShowsThePickHint({ page, baseUrl, screenshot, checkAccessibility }) {
+  await open(page, baseUrl, TABLET);
+  await tab(page, 'kalender').click();
+  await shows(page, 'kalender');
+  const pane = page.getByTestId('detail-pane-kalender');
+  const message = pane.getByText(MATCH_REPORT_HINT, { exact: true });
+  await message.waitFor({ state: 'visible' });
+  const picture = pane.getByTestId('assets/vector/icon/select-item.svg');
+  const [paneBox, pictureBox, messageBox] = await Promise.all([pane.boundingBox(), picture.boundingBox(), message.boundingBox()]);
+  assert.ok(paneBox !== null && pictureBox !== null && messageBox !== null);
+  // The picture 56 by 56 over the message, 16 apart, both centred in the pane below its app bar.
+  assert.deepEqual([pictureBox.width, pictureBox.height], [56, 56]);
+  assert.ok(Math.abs(messageBox.y - (pictureBox.y + 56 + 16)) < 1, `message at ${messageBox.y}, picture at ${pictureBox.y}`);
+  const paneCentre = paneBox.x + paneBox.width / 2;
+  assert.ok(Math.abs(pictureBox.x + 28 - paneCentre) < 1);
+  assert.ok(Math.abs(messageBox.x + messageBox.width / 2 - paneCentre) < 1);
+  // The message wraps within a column 60 % of the pane's width.
+  assert.ok(messageBox.width <= paneBox.width * 0.6 + 0.5, `message ${messageBox.width} wide in a ${paneBox.width} pane`);
+  const style = await message.evaluate((node) => {
+    const computed = getComputedStyle(node);
+    return [computed.fontFamily, computed.fontSize, computed.color, computed.textAlign];
+  });
+  assert.deepEqual(style, ['F37Ginger', '20px', 'rgb(40, 40, 40)', 'center']);
+  // The picture is decoration: the message alone is read.
+  assert.equal(await picture.getAttribute('aria-hidden'), 'true');
+  await screenshot('shell-tablet-empty-detail');
+  await checkAccessibility('shell-tablet-empty-detail');
+}

@@ -2,55 +2,60 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { AdLoadingBlock } from '../ui/ad_loading_block';
-import { ShimmerScope } from '../ui/shimmer';
+import { SkeletonFrame } from './skeleton_frame';
 import { FlexCell, SkeletonBar, SkeletonCircle } from './skeleton_shapes';
 
-const SPOKEN_LABEL = 'wedstrijden worden geladen';
+/** The sizes of a skeleton match row: badge diameter, score box height, gap under the badge. */
+export interface MatchRowShapeSizes {
+  readonly badge: number;
+  readonly score: number;
+  readonly badgeGap: number;
+}
 
-/** The loading skeleton of a match list: `itemCount` bands, each over one match row. */
-export function MatchesLoading(props: { itemCount: number }): React.JSX.Element {
-  const items = Array.from({ length: Math.max(0, props.itemCount) }, (_, index) => index);
+const LOADING_ROW: MatchRowShapeSizes = { badge: 36, score: 36, badgeGap: Space.xxs };
+
+/** Team, empty, score, empty, team (2:1:2:1:2); a team is a badge over a name bar. */
+export function MatchRowShape(props: { sizes: MatchRowShapeSizes }): React.JSX.Element {
+  const team = <SkeletonTeam sizes={props.sizes} />;
   return (
-    <ShimmerScope>
-      <View style={styles.fill} accessible role="progressbar" aria-label={SPOKEN_LABEL}>
-        <FlatList
-          data={items}
-          keyExtractor={(index) => String(index)}
-          renderItem={({ index }) => <LoadingItem isFirst={index === 0} />}
-          scrollEnabled={false}
-        />
-      </View>
-    </ShimmerScope>
+    <View style={styles.matchRow}>
+      <FlexCell flex={2}>{team}</FlexCell>
+      <FlexCell flex={1} />
+      <FlexCell flex={2}>
+        <SkeletonBar height={props.sizes.score} />
+      </FlexCell>
+      <FlexCell flex={1} />
+      <FlexCell flex={2}>{team}</FlexCell>
+    </View>
   );
 }
 
-/** One match row of a skeleton: team, empty, score, empty, team (2:1:2:1:2). */
-MatchesLoading.buildSkeletonContent = function buildSkeletonContent(): React.JSX.Element {
+function SkeletonTeam(props: { sizes: MatchRowShapeSizes }): React.JSX.Element {
   return (
-    <View style={styles.matchRow}>
-      <FlexCell flex={2}>
-        <SkeletonTeam />
-      </FlexCell>
-      <FlexCell flex={1} />
-      <FlexCell flex={2}>
-        <SkeletonBar height={36} />
-      </FlexCell>
-      <FlexCell flex={1} />
-      <FlexCell flex={2}>
-        <SkeletonTeam />
-      </FlexCell>
-    </View>
-  );
-};
-
-function SkeletonTeam(): React.JSX.Element {
-  return (
-    <View style={styles.team}>
-      <SkeletonCircle diameter={36} />
+    <View style={[styles.team, { gap: props.sizes.badgeGap }]}>
+      <SkeletonCircle diameter={props.sizes.badge} />
       <SkeletonBar height={16} />
     </View>
   );
 }
+
+/** The loading skeleton of a match list: `itemCount` bands, each over one match row. */
+export function MatchesLoading(props: { itemCount: number }): React.JSX.Element {
+  return (
+    <SkeletonFrame spokenLabel="wedstrijden worden geladen" childrenReadable>
+      <FlatList
+        data={Array.from({ length: Math.max(0, props.itemCount) }, (_, index) => index)}
+        keyExtractor={String}
+        renderItem={({ index }) => <LoadingItem isFirst={index === 0} />}
+      />
+    </SkeletonFrame>
+  );
+}
+
+/** One match row of a skeleton; also what a match card shows while its match loads. */
+MatchesLoading.buildSkeletonContent = function buildSkeletonContent(): React.JSX.Element {
+  return <MatchRowShape sizes={LOADING_ROW} />;
+};
 
 function LoadingItem(props: { isFirst: boolean }): React.JSX.Element {
   return (
@@ -74,11 +79,10 @@ function LoadingItem(props: { isFirst: boolean }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   band: { backgroundColor: SkeletonColors.band },
   dateBar: { alignItems: 'center', paddingTop: Space.s },
   competitionBar: { paddingHorizontal: Space.m, paddingVertical: Space.s },
   item: { backgroundColor: SkeletonColors.item, paddingHorizontal: Space.m, paddingVertical: Space.m },
   matchRow: { flexDirection: 'row', alignItems: 'center' },
-  team: { alignSelf: 'stretch', alignItems: 'center', gap: Space.xxs },
+  team: { alignSelf: 'stretch', alignItems: 'center' },
 });

@@ -20,6 +20,24 @@ export const ViewShades = {
   centerTabPressed: '#202020',
   /** The block that holds an ad's place. */
   adPlaceholder: '#F2F3F4',
+  /** Ink over a pressed surface: dark on light surfaces, light on dark ones. */
+  inkOnLight: 'rgba(0,0,0,0.12)',
+  inkOnDark: 'rgba(255,255,255,0.16)',
+  /** The label of `RoundButton`. */
+  roundButtonForeground: '#F2F3F4',
+  /** The bar of `MatchCompetitionHeader`. */
+  competitionHeaderBar: '#3D3D3D',
+  /** The snackbar's close icon. */
+  snackbarClose: '#9DA5B3',
+  /** The shadow under `FloatingContainer`: black at 54 %. */
+  floatingShadow: 'rgba(0,0,0,0.54)',
+} as const;
+
+/** Ribbon colours of the environment banner, by build flavour. */
+export const FlavorBannerColors = {
+  stag: '#B4191E',
+  prototype: '#00A4FF',
+  other: '#84FF00',
 } as const;
 
 /** Shades of the loading skeletons. */
@@ -28,6 +46,8 @@ export const SkeletonColors = {
   band: '#D3D7D9',
   bandShape: '#EDEFF0',
   item: '#FFFFFF',
+  /** Every other row of an empty header. */
+  lighterRow: '#F6F7F8',
 } as const;
 
 /** The shimmer's light band across a skeleton shape, edge to edge: white at 54 % opacity in the middle. */

@@ -1,4 +1,4 @@
-export { KaveloColors, shimmerBandColors, SkeletonColors, ViewShades } from './colors';
+export { FlavorBannerColors, KaveloColors, shimmerBandColors, SkeletonColors, ViewShades } from './colors';
 export { BODY_FONT, TITLE_FONT } from './fonts';
 export { loadBrandFonts } from './brand_fonts';
 export { kaveloDarkTheme, kaveloTheme, topTabsTheme } from './kavelo_theme';

@@ -6,3 +6,10 @@
 export function sanitizeTimelineTable(text: string): string {
   return text.replaceAll('<br></div></th>', '</div></th>').replaceAll('<br></div></td>', '</div></td>');
 }
+
+/** Every "<br />" of a title becomes a line break. */
+export function sanitizeTitle(text: string): string {
+  return text.replaceAll('<br />', '\n');
+}
+
+export const TextSanitizer = { sanitizeTitle, sanitizeTimelineTable };

@@ -1,4 +1,4 @@
-import { sanitizeTimelineTable } from '../text_sanitizer';
+import { sanitizeTimelineTable, sanitizeTitle } from '../text_sanitizer';
 
 describe('sanitizeTimelineTable', () => {
   it.each([
@@ -14,5 +14,17 @@ describe('sanitizeTimelineTable', () => {
     ['', ''],
   ])('%p becomes %p', (text, expected) => {
     expect(sanitizeTimelineTable(text)).toBe(expected);
+  });
+});
+
+describe('sanitizeTitle', () => {
+  it.each([
+    ['Winst<br />voor Brugge', 'Winst\nvoor Brugge'],
+    ['a<br />b<br />c', 'a\nb\nc'],
+    // only the exact form breaks a line
+    ['a<br>b<br/>c', 'a<br>b<br/>c'],
+    ['', ''],
+  ])('%p becomes %p', (text, expected) => {
+    expect(sanitizeTitle(text)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BODY_FONT, KaveloColors, Size, Space, TextSize } from '../../../app/theme';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KaveloColors, Size } from '../../../app/theme';
+import { EmptyStateDualPane } from '../../../states/empty_state_dual_pane';
 import { DualPaneRouteObserver, FullRouteObserver } from '../stacks/full_route_observer';
 import { KaveloAppBar } from '../bars/kavelo_app_bar';
 import { TabScopeProvider, useTabbedRouting } from '../routing/navigation_scopes';
@@ -109,9 +110,7 @@ function EmptyDetailPane(props: { text: string }): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <KaveloAppBar centerTitleInDualPane />
-      <View style={styles.emptyDetail}>
-        <Text style={styles.emptyDetailText}>{props.text}</Text>
-      </View>
+      <EmptyStateDualPane message={props.text} />
     </View>
   );
 }
@@ -122,6 +121,4 @@ const styles = StyleSheet.create({
   detail: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   master: { position: 'absolute', top: 0, left: 0, bottom: 0, flexDirection: 'row' },
   divider: { width: Size.hairline, height: '100%', backgroundColor: KaveloColors.midGrey },
-  emptyDetail: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xl },
-  emptyDetailText: { textAlign: 'center', color: KaveloColors.midGrey, fontSize: TextSize.l, fontFamily: BODY_FONT },
 });
