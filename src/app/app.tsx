@@ -1,3 +1,4 @@
+import { provide, ServiceProvider } from 'bloc/src/service_provider';
 import { setStatusBarStyle } from 'expo-status-bar';
 // From their own modules, not the package's index: the index brings rxjs, which the splash's chunk does without.
 import { PlatformException } from 'platform_channels/src/exceptions';
@@ -9,7 +10,8 @@ import { getTopLevelTabs } from '../features/launch/top_level_tabs';
 import { AppContainer, type ComposeApp } from './app_container';
 import { AppConfig } from './config/app_config';
 import { type ComposedApp, loadComposedApp } from './load_composed_app';
-import { type AdsSdk, adsSdk } from './platform/ads_sdk';
+import { AdsSdk } from './platform/ads_sdk';
+import { adsSdk } from './platform/in_app_ads_sdk';
 import { type DisplayModeControl, displayModeControl } from './platform/display_mode';
 import { loadBrandFonts } from './theme';
 
@@ -43,21 +45,22 @@ function prepareApp(platform: AppPlatform): void {
 }
 
 /**
- * The root view: prepares the platform once, then nests the navigation root (home: the launch
+ * The root view: prepares the platform once, offers its ads SDK to the views, then nests the navigation root (home: the launch
  * screen) in the light theme below the container that composes the app's services. The code of
  * everything below the splash arrives with the composition (see `loadComposedApp`).
  */
 export function App(props: { readonly config: AppConfig; readonly platform?: AppPlatform }): React.JSX.Element {
   const [composedApp, setComposedApp] = useState<ComposedApp | null>(null);
-  const [compose] = useState((): ComposeApp => {
+  const [{ compose, platformServices }] = useState(() => {
     const platform = props.platform ?? platformAppPlatform;
     prepareApp(platform);
     // The shell's code is in hand before the container shows what it composed.
-    return async (config) => {
+    const composeApp: ComposeApp = async (config) => {
       const [scope, loaded] = await Promise.all([platform.compose(config), loadComposedApp()]);
       setComposedApp(loaded);
       return scope;
     };
+    return { compose: composeApp, platformServices: [provide(AdsSdk, platform.adsSdk)] };
   });
   // The device class, and with it the tab list, is fixed before the root page stack is built,
   // so a window that changes while the services are composed does not change it.
@@ -65,9 +68,11 @@ export function App(props: { readonly config: AppConfig; readonly platform?: App
   const Shell = composedApp?.ComposedShell;
   return (
     <SafeAreaProvider>
-      <AppContainer config={props.config} compose={compose}>
-        {Shell === undefined ? null : <Shell />}
-      </AppContainer>
+      <ServiceProvider services={platformServices}>
+        <AppContainer config={props.config} compose={compose}>
+          {Shell === undefined ? null : <Shell />}
+        </AppContainer>
+      </ServiceProvider>
     </SafeAreaProvider>
   );
 }

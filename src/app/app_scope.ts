@@ -20,6 +20,7 @@ import { buildBffHttpClient } from '../data/bff/http/bff_http_client';
 import type { HttpCacheStore } from '../data/bff/http/http_cache_store';
 import { openHttpCacheStore } from '../data/bff/http/open_http_cache_store';
 import type { Match } from '../data/bff/model/match';
+import { configureModelSettings } from '../data/bff/model/model_settings';
 import { FeatureConfig } from '../data/config/feature_config';
 import { ZbnLogin } from '../data/login/zbn_login';
 import { type NativeSettings, defaultNativeSettings } from '../data/settings/native_settings';
@@ -133,6 +134,7 @@ export class AppScope {
    */
   static async create(appConfig: AppConfig, ports: AppScopePorts = platformAppScopePorts()): Promise<AppScope> {
     const { settings, nativeSettings } = ports;
+    configureModelSettings({ playerImageBaseUrl: settings.playerImageBaseUrl });
 
     const packageInfo = await ports.packageInfo();
 

@@ -21,7 +21,8 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/'];
+// Pictures live under "/orig/" and under the size profiles ("/native_mobile_...").
+const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/', '/orig/', '/native_mobile_'];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));

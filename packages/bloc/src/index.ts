@@ -9,5 +9,5 @@ export { useBloc } from './use_bloc';
 export type { StateSource } from './use_bloc';
 export { useCreateBloc } from './use_create_bloc';
 export type { Closable } from './use_create_bloc';
-export { ServiceProvider, provide, useService } from './service_provider';
+export { ServiceProvider, provide, useOptionalService, useService } from './service_provider';
 export type { ServiceEntry, ServiceType } from './service_provider';

@@ -37,6 +37,12 @@ export function useService<T>(type: ServiceType<T>): T {
   return services.get(type) as T;
 }
 
+/** The service offered under `type` by a ServiceProvider above, or undefined when none offers it. */
+export function useOptionalService<T>(type: ServiceType<T>): T | undefined {
+  const services = useContext(ServicesContext);
+  return services.has(type) ? (services.get(type) as T) : undefined;
+}
+
 /** Keeps the previous array while its entries are the same, so consumers below do not re-render. */
 function useStableEntries(entries: ReadonlyArray<ServiceEntry>): ReadonlyArray<ServiceEntry> {
   const previous = useRef(entries);

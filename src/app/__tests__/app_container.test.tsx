@@ -10,7 +10,7 @@ import { App, type AppPlatform } from '../app';
 import { AppContainer } from '../app_container';
 import { AppScope } from '../app_scope';
 import { AppConfig } from '../config/app_config';
-import { InAppAdsSdk } from '../platform/ads_sdk';
+import { InAppAdsSdk } from '../platform/in_app_ads_sdk';
 import { type DisplayModeControl, InAppDisplayModeControl } from '../platform/display_mode';
 import { STARTUP_ERROR_TITLE, STARTUP_RETRY_LABEL } from '../startup_error_view';
 import { Device, settle } from './startup_fixture';
@@ -103,13 +103,18 @@ describe('AppContainer', () => {
 
 function fakePlatform(compose: AppPlatform['compose'], displayMode: DisplayModeControl = new InAppDisplayModeControl()): AppPlatform & { readonly calls: string[] } {
   const calls: string[] = [];
-  const adsSdk = new InAppAdsSdk();
+  const adsSdk = new (class extends InAppAdsSdk {
+    override initialize(): Promise<void> {
+      calls.push('ads SDK');
+      return super.initialize();
+    }
+  })();
   return {
     calls,
     os: 'android',
     setSystemBarStyle: (style) => void calls.push(`system bars ${style}`),
     displayMode,
-    adsSdk: { initialize: () => (calls.push('ads SDK'), adsSdk.initialize()) },
+    adsSdk,
     loadFonts: async () => void calls.push('fonts'),
     compose,
   };

@@ -1,4 +1,5 @@
 import { defaultBffBaseUrl } from './default_bff_base_url';
+import { defaultPlayerImageBaseUrl } from './default_player_image_base_url';
 
 /**
  * Hosts, keys and identifiers of the outside services. Each is a build setting (an
@@ -14,6 +15,8 @@ export interface ByEnv<T> {
 export interface AppSettings {
   /** Base of every backend path ("qfb/1/..."), ending in "/". */
   readonly bffBaseUrl: string;
+  /** Scheme and host of the image service of person photos, without a trailing slash. */
+  readonly playerImageBaseUrl: string;
   /** Static pages of the backend (timeline page, contest page); in production the backend base. */
   readonly staticPageBaseUrl: ByEnv<string>;
   /** The brand's public web site: share links, the authorizer page and the login backend. */
@@ -40,6 +43,7 @@ export interface AppSettings {
 
 export type SettingName =
   | 'EXPO_PUBLIC_BFF_BASE_URL'
+  | 'EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL'
   | 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD'
   | 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG'
   | 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD'
@@ -85,10 +89,29 @@ function baseUrl(source: SettingSource, name: SettingName, fallback: string): st
   return value.endsWith('/') ? value : `${value}/`;
 }
 
-export function readAppSettings(source: SettingSource, fallbackBffBaseUrl: string = defaultBffBaseUrl()): AppSettings {
+/** An http(s) origin: scheme, host and port only, without a trailing slash. */
+function webOrigin(source: SettingSource, name: SettingName, fallback: string): string {
+  const value = text(source, name, fallback);
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const bare = url !== undefined && (url.protocol === 'https:' || url.protocol === 'http:') && url.username === '' && url.password === '' && url.pathname === '/' && url.search === '' && url.hash === '';
+  if (url === undefined || !bare || !WEB_BASE_URL.test(value)) throw new ConfigurationError(name, `"${value}" is not an http(s) origin`);
+  return url.origin;
+}
+
+export function readAppSettings(
+  source: SettingSource,
+  fallbackBffBaseUrl: string = defaultBffBaseUrl(),
+  fallbackPlayerImageBaseUrl: string = defaultPlayerImageBaseUrl(),
+): AppSettings {
   const bffBaseUrl = baseUrl(source, 'EXPO_PUBLIC_BFF_BASE_URL', fallbackBffBaseUrl);
   return {
     bffBaseUrl,
+    playerImageBaseUrl: webOrigin(source, 'EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL', fallbackPlayerImageBaseUrl),
     staticPageBaseUrl: {
       prod: baseUrl(source, 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD', bffBaseUrl),
       stag: baseUrl(source, 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG', 'https://qfb-stag.kavelo.example/'),
@@ -131,6 +154,7 @@ export function readAppSettings(source: SettingSource, fallbackBffBaseUrl: strin
 function buildSettingSource(): SettingSource {
   return {
     EXPO_PUBLIC_BFF_BASE_URL: process.env.EXPO_PUBLIC_BFF_BASE_URL,
+    EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL,
     EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_PROD,
     EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG,
     EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD: process.env.EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD,

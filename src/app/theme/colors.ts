@@ -20,6 +20,8 @@ export const ViewShades = {
   centerTabPressed: '#202020',
   /** The block that holds an ad's place. */
   adPlaceholder: '#F2F3F4',
+  /** The banner that the in-app ads SDK draws in place of a real ad. */
+  adStandIn: '#DCE3E8',
   /** Ink over a pressed surface: dark on light surfaces, light on dark ones. */
   inkOnLight: 'rgba(0,0,0,0.12)',
   inkOnDark: 'rgba(255,255,255,0.16)',

@@ -17,6 +17,8 @@ import {
 import type { ApiAnswer } from '../api_answer';
 import { controlRefusal } from './control_request';
 import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
+import { imageAnswer } from './images';
+import { onOrigin, requestOrigin } from './own_origin';
 import { matchDetailJson, type Json } from './match_json';
 import { articleContentJson, articleListJson, articles, matchReportJson, videosJson } from './news_json';
 import { buildWorld, LIVE_CYCLE_MS, startOfLocalDay, type World } from './world';
@@ -149,10 +151,12 @@ function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof arti
   return articles(world, now).filter(filter).slice(0, 12).map(articleListJson);
 }
 
-function json(status: number, value: Json, cacheControl?: string): ApiAnswer {
+/** A JSON answer; given the request's origin, the pictures it names are put on that origin. */
+function json(status: number, value: Json, cacheControl?: string, origin?: string): ApiAnswer {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (cacheControl !== undefined) headers['cache-control'] = cacheControl;
-  return { status, headers, body: JSON.stringify(value) };
+  const body = JSON.stringify(value);
+  return { status, headers, body: origin === undefined ? body : onOrigin(body, origin) };
 }
 
 const isApiPath = (path: string) => path.startsWith('/qfb/') || path.startsWith('/kvapp/');
@@ -161,7 +165,10 @@ function headerText(value: string | ReadonlyArray<string> | undefined): string |
   return typeof value === 'string' ? value : value?.join('; ');
 }
 
-/** The demo backend: every endpoint with generated data, plus fault injection at `/__demo/faults`. */
+/**
+ * The demo backend: every endpoint with generated data, the pictures that its answers name (under
+ * "/orig/" and every size profile), plus fault injection at `/__demo/faults`.
+ */
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const seed = options.seed ?? 20240305;
   const now = options.now ?? Date.now;
@@ -211,6 +218,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     async handle(request) {
       const path = request.url.pathname;
       if (path === '/__demo/faults') return control(request);
+      const picture = imageAnswer(path, request.method, headerText(request.headers['if-none-match']));
+      if (picture !== undefined) return picture;
       if (!isApiPath(path)) return undefined;
       if (seen.length >= SEEN_REQUEST_LIMIT) seen.shift();
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });
@@ -232,7 +241,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
         const groups = decodeGroups(match.slice(1));
         if (groups === undefined) return json(400, { error: 'bad path encoding' });
         const value = route.handler(world, instant, groups, request.url);
-        return value === undefined ? json(404, { error: 'not found' }) : json(200, value, route.cacheControl);
+        return value === undefined ? json(404, { error: 'not found' }) : json(200, value, route.cacheControl, requestOrigin(request));
       }
       return json(404, { error: 'no such endpoint' });
     },

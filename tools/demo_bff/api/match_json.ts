@@ -1,3 +1,4 @@
+import { IMAGES } from './own_origin';
 import { randomFor } from './random';
 import {
   COMPETITION_NAMES,
@@ -233,17 +234,17 @@ function showcaseEvents(home: DemoTeam, away: DemoTeam): TimedEvent[] {
     { minute: 4, json: { type: 'QUOTE', ...timing(4), text: '<p>We spelen om te winnen, niets anders.</p>', person: home.coach.lastName, url: 'https://www.kavelo.example/nieuws/interview' } },
     { minute: 6, json: { type: 'TWITTER', ...timing(6), tweet: { id_str: '1760000000000000001', created_at: 'Sat Mar 02 19:35:00 +0000 2024', full_text: 'Volle tribunes vanavond! #derby', user: { name: 'Kavelo', screen_name: 'kavelo', verified: true }, favorite_count: 120, retweet_count: 14 }, html: '<blockquote>Volle tribunes vanavond!</blockquote>' } },
     { minute: 7, json: { type: 'INSTAGRAM', ...timing(7), instagramId: 'C4demoPost1' } },
-    { minute: 9, json: { type: 'IMAGE', ...timing(9), url: 'https://images.kavelo.example/orig/photos/sfeer-1.jpg', title: 'Sfeerbeeld', caption: 'De thuisfans zorgen voor sfeer.' } },
-    { minute: 11, json: { type: 'VIDEO', ...timing(11), title: 'De beste kansen van het eerste kwartier', videoId: 'vid-9001', publicationId: 'pub-kavelo', imageUrl: 'https://images.kavelo.example/orig/videos/9001.jpg', showAds: false } },
-    { minute: 13, json: { type: 'YOUTUBE', ...timing(13), title: 'Opwarming op het veld', youtubeId: 'dQw4demo001', youtubeImageUrl: 'https://img.youtube.example/vi/dQw4demo001/hqdefault.jpg' } },
-    { minute: 15, json: { type: 'TEASER', ...timing(15), url: 'https://www.kavelo.example/nieuws/voorbeschouwing', imageUrl: 'https://images.kavelo.example/orig/teasers/voorbeschouwing.jpg', title: 'Lees de voorbeschouwing', subtitle: 'Alles over de topper' } },
+    { minute: 9, json: { type: 'IMAGE', ...timing(9), url: `${IMAGES}photos/sfeer-1.jpg`, title: 'Sfeerbeeld', caption: 'De thuisfans zorgen voor sfeer.' } },
+    { minute: 11, json: { type: 'VIDEO', ...timing(11), title: 'De beste kansen van het eerste kwartier', videoId: 'vid-9001', publicationId: 'pub-kavelo', imageUrl: `${IMAGES}videos/9001.jpg`, showAds: false } },
+    { minute: 13, json: { type: 'YOUTUBE', ...timing(13), title: 'Opwarming op het veld', youtubeId: 'dQw4demo001', youtubeImageUrl: `${IMAGES}youtube/dQw4demo001.jpg` } },
+    { minute: 15, json: { type: 'TEASER', ...timing(15), url: 'https://www.kavelo.example/nieuws/voorbeschouwing', imageUrl: `${IMAGES}teasers/voorbeschouwing.jpg`, title: 'Lees de voorbeschouwing', subtitle: 'Alles over de topper' } },
     manual('BIRTHDAY', 16, `<p>${player(home, 3)} viert vandaag zijn verjaardag.</p>`, { title: 'Verjaardag' }),
     manual('VAR', 18, '<p>De VAR bekijkt een mogelijke strafschop.</p>', { title: 'VAR-check' }),
     manual('STREAKER', 20, '<p>Een supporter loopt het veld op.</p>'),
     manual('STATISTICS', 22, '<p>Balbezit na twintig minuten: 58% tegen 42%.</p>', { title: 'Statistiek' }),
     manual('INTERRUPTION', 24, '<p>Het spel ligt even stil.</p>'),
     manual('HANDS', 26, '<p>Hands in het strafschopgebied? De scheidsrechter laat doorspelen.</p>'),
-    manual('CRUCIAL_SAVE', 28, `<p>Wat een redding van ${player(away, 0)}!</p>`, { url: 'https://images.kavelo.example/orig/photos/redding.jpg', caption: 'Een knappe redding' }),
+    manual('CRUCIAL_SAVE', 28, `<p>Wat een redding van ${player(away, 0)}!</p>`, { url: `${IMAGES}photos/redding.jpg`, caption: 'Een knappe redding' }),
     manual('OFFSIDE', 30, '<p>Het doelpunt wordt afgekeurd voor buitenspel.</p>'),
     manual('BLUNDER', 32, '<p>Een zware fout in de verdediging.</p>'),
     manual('INJURY', 34, `<p>${player(home, 5)} blijft liggen.</p>`),

@@ -1,10 +1,10 @@
 import { fullName, type Json, type JsonObject } from './match_json';
+import { IMAGES } from './own_origin';
 import { randomFor } from './random';
 import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const SITE = 'https://www.kavelo.example/';
-const IMAGES = 'https://images.kavelo.example/orig/';
 const T = 'kavelo/components/content/';
 
 export interface DemoArticle {

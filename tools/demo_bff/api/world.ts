@@ -1,4 +1,5 @@
 import { FIRST_NAMES, LAST_NAMES, LEAGUE_A_CLUBS, LEAGUE_B_CLUBS, NATIONALITIES, REFEREES, STADIUMS } from './names';
+import { IMAGES } from './own_origin';
 import { randomFor } from './random';
 
 export const MINUTE_MS = 60_000;
@@ -77,11 +78,11 @@ export const LIVE_CYCLE_MS = 120 * MINUTE_MS;
 export const LIVE_PREMATCH_MS = 5 * MINUTE_MS;
 
 export function teamLogoUrl(teamId: number): string {
-  return `https://images.kavelo.example/orig/logos/team-${teamId}.png`;
+  return `${IMAGES}logos/team-${teamId}.png`;
 }
 
 export function playerImageUrl(playerId: number): string {
-  return `https://images.kavelo.example/orig/players/${playerId}.jpg`;
+  return `${IMAGES}players/${playerId}.jpg`;
 }
 
 /** Local midnight of the day that holds `instant`. */

@@ -1,6 +1,7 @@
 import { AppConfig } from '../app_config';
 import { ConfigurationError, SettingName, readAppSettings } from '../app_settings';
 import { defaultBffBaseUrl as webDefaultBffBaseUrl } from '../default_bff_base_url.web';
+import { defaultPlayerImageBaseUrl as webDefaultPlayerImageBaseUrl } from '../default_player_image_base_url.web';
 import { Env, Flavor, isStaging } from '../env';
 import { EnvironmentValues, environmentValues } from '../environment_values';
 
@@ -82,6 +83,17 @@ describe('readAppSettings', () => {
     expect(() => readAppSettings({ [setting]: value }, 'https://api.test/')).toThrow(new ConfigurationError(setting, `"${value}" is not an http(s) base URL`));
   });
 
+  it.each([
+    ['the device default', undefined, 'https://images.kavelo.be'],
+    ['a host with a port, without its slash', 'http://localhost:8080/', 'http://localhost:8080'],
+  ])('person photo host: %s', (_name, value, expected) => {
+    expect(readAppSettings({ EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: value }, 'https://api.test/').playerImageBaseUrl).toBe(expected);
+  });
+
+  it.each(['https://images.kavelo.be/photos/', 'ftp://images.kavelo.be', 'https://x@images.kavelo.be', 'images.kavelo.be'])('person photo host %j fails naming the setting', (value) => {
+    expect(() => readAppSettings({ EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL: value }, 'https://api.test/')).toThrow(new ConfigurationError('EXPO_PUBLIC_PLAYER_IMAGE_BASE_URL', `"${value}" is not an http(s) origin`));
+  });
+
   it('identifiers keep their built-in values unless the build sets them', () => {
     const settings = readAppSettings({ EXPO_PUBLIC_SURVEY_PROJECT_ID: 'ZN_abcdefghijklmno' }, 'https://api.test/');
     expect(settings.survey).toEqual({ brandId: 'zbn', projectId: 'ZN_abcdefghijklmno' });
@@ -94,7 +106,8 @@ describe('readAppSettings', () => {
     const saved = globals.window;
     globals.window = { location: { origin: 'http://127.0.0.1:43123' } };
     try {
-      expect(readAppSettings({}, webDefaultBffBaseUrl()).bffBaseUrl).toBe('http://127.0.0.1:43123/');
+      const settings = readAppSettings({}, webDefaultBffBaseUrl(), webDefaultPlayerImageBaseUrl());
+      expect([settings.bffBaseUrl, settings.playerImageBaseUrl]).toEqual(['http://127.0.0.1:43123/', 'http://127.0.0.1:43123']);
     } finally {
       globals.window = saved;
     }
