@@ -7,6 +7,8 @@ import { PageRoute } from '../features/navigation/stacks/page_route';
 import { PageStack } from '../features/navigation/stacks/page_stack';
 import { RootNavigator } from '../features/navigation/stacks/root_navigator';
 import { TabbedRouting } from '../features/navigation/routing/tabbed_routing';
+import { navigationShellViews } from '../features/navigation/navigation_shell_views';
+import { ShellViewsScope } from '../ui/shell_views';
 
 export interface AppRootProps {
   /** The first page of the root stack (the launch screen). */
@@ -35,11 +37,13 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
   const { observer, stack } = parts.current;
   return (
     <View style={styles.fill}>
-      <TabbedRouting routeObserver={observer}>
-        <DeeplinkNavigator navigator={stack} pages={props.deeplinkPages} source={props.deeplinkSource}>
-          <RootNavigator stack={stack} />
-        </DeeplinkNavigator>
-      </TabbedRouting>
+      <ShellViewsScope views={navigationShellViews}>
+        <TabbedRouting routeObserver={observer}>
+          <DeeplinkNavigator navigator={stack} pages={props.deeplinkPages} source={props.deeplinkSource}>
+            <RootNavigator stack={stack} />
+          </DeeplinkNavigator>
+        </TabbedRouting>
+      </ShellViewsScope>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { MethodChannelZbnConsents, ZbnConsentsPlatform } from 'zbn_consents_plat
 import { ZBNLogin, ZbnLoginEnv } from 'zbn_login';
 import { MethodChannelZbnLogin, ZbnLoginPlatform } from 'zbn_login_platform_interface';
 import { ZbnPushGateway } from 'zbn_push_gateway';
+import { setPlayerNamespace } from 'zbn_player';
 import { AdobeTracker, type ExperienceAnalyticsSdk } from '../data/analytics/adobe_tracker';
 import { Analytics } from '../data/analytics/analytics';
 import { appCimConfig } from '../data/analytics/cim_config';
@@ -135,6 +136,7 @@ export class AppScope {
   static async create(appConfig: AppConfig, ports: AppScopePorts = platformAppScopePorts()): Promise<AppScope> {
     const { settings, nativeSettings } = ports;
     configureModelSettings({ playerImageBaseUrl: settings.playerImageBaseUrl });
+    setPlayerNamespace(nativeSettings.playerNamespace);
 
     const packageInfo = await ports.packageInfo();
 

@@ -50,7 +50,7 @@ export class EventChannel {
         if (ended) return;
         ended = true;
         try {
-          handler.onCancel(listenArgs);
+          handler.onCancel(listenArgs, sink);
         } catch (error) {
           reportError(error, `${this.name} cancel`);
         }

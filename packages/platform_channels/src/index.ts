@@ -4,8 +4,10 @@ export { ChannelCodecError, MissingPluginException, PlatformException } from './
 export { NOT_IMPLEMENTED, nativeHandlers } from './native_handlers';
 export type { EventSink, EventStreamHandler, MethodCall, MethodHandler } from './native_handlers';
 export { platformViews } from './platform_views';
-export type { PlatformViewFactory } from './platform_views';
+export type { PlatformViewFactory, PlatformViewInstance } from './platform_views';
 export { channelRoundTrip } from './codec';
 export { unawaited } from './unawaited';
 export { setUnawaitedErrorReporter } from './error_reporting';
 export type { ErrorReporter } from './error_reporting';
+export { PlatformViewHost } from './platform_view_host';
+export type { PlatformViewHostProps } from './platform_view_host';

@@ -19,7 +19,8 @@ export interface EventSink {
 
 export interface EventStreamHandler {
   onListen(args: unknown, sink: EventSink): void;
-  onCancel(args: unknown): void;
+  /** `sink` is the one `onListen` was given for the stream that is cancelled. */
+  onCancel(args: unknown, sink: EventSink): void;
 }
 
 const methodHandlers = new Map<string, MethodHandler>();

@@ -9,6 +9,8 @@ export interface NativeSettings {
   readonly loginChannelNamespace: string;
   /** Namespace of the consent component's channels ("/zbn_consents", "/consents_changed"). */
   readonly consentsChannelNamespace: string;
+  /** Namespace of the media player's channels and view types ("/zbn_video_player", "/zbn_audio_player", …). */
+  readonly playerNamespace: string;
   /** Consent platform vendor ids (24 hexadecimal digits) of the ad vendor and of the survey vendor. */
   readonly adVendorId: string;
   readonly surveyVendorId: string;
@@ -22,6 +24,7 @@ export const defaultNativeSettings: NativeSettings = Object.freeze({
   appChannelNamespace: 'be.zbn.kavelo',
   loginChannelNamespace: 'be.zbn.login',
   consentsChannelNamespace: 'be.zbn.consents',
+  playerNamespace: 'be.zbn.player',
   adVendorId: '5e7ced57b8e05c4854221bba',
   surveyVendorId: '5f0f1187b8e05c109c2b8ea3',
   consentAccountId: 1847,

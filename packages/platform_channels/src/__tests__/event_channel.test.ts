@@ -65,6 +65,17 @@ describe('EventChannel', () => {
     expect(second).toEqual([{ tc: 'B' }, { tc: 'C' }]);
   });
 
+  it('tells the native side which of two streams on one channel it cancels', () => {
+    const listened: EventSink[] = [];
+    const cancelled: EventSink[] = [];
+    nativeHandlers.setStreamHandler('audio/events', { onListen: (_args, sink) => listened.push(sink), onCancel: (_args, sink) => cancelled.push(sink) });
+    const subs = [new EventChannel('audio/events').receiveBroadcastStream(), new EventChannel('audio/events').receiveBroadcastStream()].map((s) => s.subscribe());
+    subs[1].unsubscribe();
+    subs[0].unsubscribe();
+    expect(cancelled).toEqual([listened[1], listened[0]]);
+    expect(cancelled[0]).not.toBe(cancelled[1]);
+  });
+
   it('listens again when a new first subscriber comes after the cancel, and drops late events of the old listen', () => {
     const native = fakeStream('c');
     const stream = new EventChannel('c').receiveBroadcastStream();

@@ -30,4 +30,17 @@ describe('platformViews', () => {
     platformViews.disposeView(id);
     expect(dispose).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps what an instance draws until it is disposed', () => {
+    const dispose = jest.fn();
+    platformViews.registerViewFactory('player', (id) => ({ element: `surface ${id}`, dispose }));
+    platformViews.registerViewFactory('silent', () => undefined);
+    const id = platformViews.createView('player', {});
+    const silent = platformViews.createView('silent', {});
+    expect([platformViews.elementOf(id), platformViews.elementOf(silent)]).toEqual([`surface ${id}`, undefined]);
+    expect([platformViews.isRegistered('player'), platformViews.isRegistered('other')]).toEqual([true, false]);
+    platformViews.disposeView(id);
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(platformViews.elementOf(id)).toBeUndefined();
+  });
 });

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { KaveloColors, Size, Space, useKaveloTheme, useTextRole } from '../../../app/theme';
 import { VectorPicture } from '../../../ui/vector_picture';
-import { useNavigationContext, useTabbedRouting } from '../routing/navigation_scopes';
+import { unawaited } from 'platform_channels';
+import { useNavigationContext, useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 
 export const APP_BAR_HEIGHT = Size.appBar;
 // A bundler asset: only `require` names it.
@@ -18,7 +19,7 @@ export interface KaveloAppBarProps {
   readonly centerTitleInDualPane?: boolean;
 }
 
-/** The app bar of every screen: the header picture behind the title and actions. */
+/** The app bar of every screen: the header picture behind the title and actions; a back button on pages that can go back. */
 export function KaveloAppBar(props: KaveloAppBarProps): React.JSX.Element {
   const theme = useKaveloTheme();
   const titleStyle = useTextRole('titleLarge');
@@ -26,12 +27,20 @@ export function KaveloAppBar(props: KaveloAppBarProps): React.JSX.Element {
   const context = useNavigationContext();
   const centred = (props.centerTitleInDualPane ?? false) && routing !== null && routing.isInDualPane(context);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const routeScope = useRouteScope();
+  // As a platform app bar does: a page above another one in its stack offers the way back.
+  const goBack = routeScope !== null && routeScope.navigator.routes.indexOf(routeScope.route) > 0 ? () => unawaited(routeScope.navigator.maybePop(), 'app bar back') : null;
   const title = typeof props.title === 'string' ? <Text style={[titleStyle, styles.titleText]} numberOfLines={1}>{props.title}</Text> : props.title;
   return (
     <View style={[styles.bar, { paddingTop: topInset, height: APP_BAR_HEIGHT + topInset, backgroundColor: KaveloColors.black }]}>
       <StatusBar style={theme.appBar.systemBarStyle} />
       <Image source={HEADER_PICTURE} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       <View style={styles.row}>
+        {goBack === null ? null : (
+          <Pressable onPress={goBack} role="button" aria-label="terug" style={styles.iconButton} hitSlop={Space.xs}>
+            <VectorPicture path="assets/vector/icon/arrow-back.svg" width={Size.icon} height={Size.icon} color={KaveloColors.brandGreen} />
+          </Pressable>
+        )}
         <View style={[styles.title, centred ? styles.centred : styles.start]} testID={centred ? 'app-bar-title-centred' : 'app-bar-title-start'}>
           {title}
         </View>
