@@ -6,7 +6,12 @@ import { KaveloColors, Size, Space, useTextRole } from '../../../app/theme';
 // state holds, as text, until those views take their place.
 
 export function TabScroll(props: { readonly children: React.ReactNode }): React.JSX.Element {
-  return <ScrollView contentContainerStyle={styles.scroll}>{props.children}</ScrollView>;
+  // Focusable, so a keyboard can scroll the tab in a browser.
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
+      {props.children}
+    </ScrollView>
+  );
 }
 
 export function TabHeading(props: { readonly text: string }): React.JSX.Element {
