@@ -37,7 +37,13 @@ export function MatchScreen(props: MatchScreenProps): React.JSX.Element {
   const settings = useService(SettingsRepository);
   const liveStreams = useService(LiveStreamRepository);
   const analytics = useService(Analytics);
-  const bloc = useCreateBloc(() => new MatchBloc(env, bff, liveMatches, settings, liveStreams, analytics, props.matchId, props.type, platformMatchActions));
+  const create = () => new MatchBloc(env, bff, liveMatches, settings, liveStreams, analytics, props.matchId, props.type, platformMatchActions);
+  return <MatchBlocScreen matchId={props.matchId} createBloc={create} />;
+}
+
+/** The page around a bloc made on its first build and closed with it. */
+export function MatchBlocScreen(props: { readonly matchId: number; readonly createBloc: () => MatchBloc }): React.JSX.Element {
+  const bloc = useCreateBloc(props.createBloc);
   const state = useBloc(bloc);
   const send = useCallback((event: MatchScreenEvent) => bloc.add(event), [bloc]);
   return <MatchPage matchId={props.matchId} state={state} send={send} />;
@@ -60,7 +66,9 @@ export function MatchPage(props: { readonly matchId: number; readonly state: Mat
       <View style={styles.page}>
         <KaveloAppBar centerTitleInDualPane />
         <View style={styles.centre}>
-          <ActivityIndicator color={KaveloColors.black} aria-label="wedstrijd wordt geladen" />
+          <View role="progressbar" aria-label="wedstrijd wordt geladen" accessible>
+            <ActivityIndicator color={KaveloColors.black} />
+          </View>
         </View>
       </View>
     );

@@ -1,3 +1,4 @@
+import { appSettings, type AppSettings } from '../../app/config/app_settings';
 import type { Env } from '../../app/config/env';
 import { environmentValues } from '../../app/config/environment_values';
 import type { OptaConfig } from '../../data/bff/model/article/opta_config';
@@ -14,10 +15,10 @@ export function optaTimelineUrl(staticPageBaseUrl: string, config: OptaConfig): 
 }
 
 /** The page for the build's environment, or null when the static-site base cannot be read from the settings. */
-export function optaTimelineUrlFor(env: Env, config: OptaConfig): string | null {
+export function optaTimelineUrlFor(env: Env, config: OptaConfig, readSettings: () => AppSettings = appSettings): string | null {
   let base: string;
   try {
-    base = environmentValues(env).staticPageBaseUrl;
+    base = environmentValues(env, readSettings()).staticPageBaseUrl;
   } catch {
     return null;
   }
