@@ -149,9 +149,10 @@ describe('the stand-in call log', () => {
     await act(() => controller.play());
     expect(standin.log.calls.map((c) => [c.channel, c.method])).toEqual([
       ['be.zbn.player/zbn_video_player', 'play'],
+      ['be.zbn.player/zbn_player.InlineVideoPlayer', 'create'],
       [`be.zbn.player/inline_zbn_video_player_${controller.viewId}`, 'play'],
     ]);
-    expect(standin.log.calls[0].arguments).toMatchObject({ videoIdentityToken: '<hidden>', mediaUri: 'zbnmediareference://pub$vid' });
+    for (const call of standin.log.calls.slice(0, 2)) expect(call.arguments).toMatchObject({ videoIdentityToken: '<hidden>', mediaUri: 'zbnmediareference://pub$vid' });
     expect(JSON.stringify(standin.log.calls)).not.toContain(TOKEN);
   });
 });
