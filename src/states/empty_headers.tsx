@@ -6,7 +6,7 @@ import { SkeletonColors, Space } from '../app/theme';
 import { MatchRowShape, type MatchRowShapeSizes } from './matches_loading';
 import { RANKING_ROW_WEIGHTS } from './ranking_loading';
 import { ScheduleMatchRow } from './schedule_loading';
-import { BarCellsRow, SkeletonBar, SkeletonBox } from './skeleton_shapes';
+import { BarCellsRow, SkeletonBar, SkeletonBox } from '../ui/skeleton_shapes';
 import { VideoTile } from './videos_loading';
 
 const EMPTY_HEADER_MATCH_ROW: MatchRowShapeSizes = { badge: 44, score: 40, badgeGap: 6 };

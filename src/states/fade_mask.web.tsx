@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { FADE_OPAQUE_UNTIL } from './fade_mask_stops';
 
-const gradient = `linear-gradient(to bottom, black ${FADE_OPAQUE_UNTIL * 100}%, transparent 100%)`;
+const gradient = `linear-gradient(to bottom, black ${(FADE_OPAQUE_UNTIL * 100).toFixed(1)}%, transparent 100%)`;
 // The browser's own alpha mask: the header keeps its colours and fades into whatever is below it.
 const maskStyle = { maskImage: gradient, WebkitMaskImage: gradient } as unknown as ViewStyle;
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { AdLoadingBlock } from '../ui/ad_loading_block';
 import { SkeletonFrame } from './skeleton_frame';
-import { FlexCell, SkeletonBar, SkeletonCircle } from './skeleton_shapes';
+import { FlexCell, SkeletonBar, SkeletonCircle } from '../ui/skeleton_shapes';
 
 /** The sizes of a skeleton match row: badge diameter, score box height, gap under the badge. */
 export interface MatchRowShapeSizes {

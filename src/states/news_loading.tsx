@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { SkeletonFrame } from './skeleton_frame';
-import { SkeletonBar, SkeletonBox } from './skeleton_shapes';
+import { SkeletonBar, SkeletonBox } from '../ui/skeleton_shapes';
 import { SkeletonTiles } from './skeleton_tiles';
 
 export interface NewsLoadingProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { SkeletonFrame } from './skeleton_frame';
-import { BarCellsRow, SkeletonBar } from './skeleton_shapes';
+import { BarCellsRow, SkeletonBar } from '../ui/skeleton_shapes';
 
 /** Rank, team, and three figures. */
 export const RANKING_ROW_WEIGHTS: readonly number[] = [1, 3, 1, 1, 1];

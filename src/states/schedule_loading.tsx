@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { SkeletonFrame } from './skeleton_frame';
-import { FlexCell, SkeletonBar } from './skeleton_shapes';
+import { FlexCell, SkeletonBar } from '../ui/skeleton_shapes';
 
 export interface ScheduleLoadingProps {
   readonly itemCount: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SkeletonColors, Space } from '../app/theme';
 import { VectorPicture } from '../ui/vector_picture';
 import { SkeletonFrame } from './skeleton_frame';
-import { SkeletonBar, SkeletonBox } from './skeleton_shapes';
+import { SkeletonBar, SkeletonBox } from '../ui/skeleton_shapes';
 import { SkeletonTiles } from './skeleton_tiles';
 
 /** The loading skeleton of a video list: video tiles in a list or, on wide screens, a grid. */

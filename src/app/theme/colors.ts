@@ -35,11 +35,11 @@ export const ViewShades = {
   floatingShadow: 'rgba(0,0,0,0.54)',
 } as const;
 
-/** Ribbon colours of the environment banner, by build flavour. */
+/** Ribbon colours of the environment banner, by build flavour, and the text on each. */
 export const FlavorBannerColors = {
-  stag: '#B4191E',
-  prototype: '#00A4FF',
-  other: '#84FF00',
+  stag: { ribbon: '#B4191E', text: '#FFFFFF' },
+  prototype: { ribbon: '#00A4FF', text: '#000000' },
+  other: { ribbon: '#84FF00', text: '#000000' },
 } as const;
 
 /** Shades of the loading skeletons. */

@@ -33,6 +33,7 @@ export const Size = {
 
 /** Font sizes of the few texts that take no text role; a role carries its own size. */
 export const TextSize = {
+  xs: 11,
   m: 15,
   l: 16,
   xl: 20,

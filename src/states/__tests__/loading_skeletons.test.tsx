@@ -32,6 +32,10 @@ function tileForm(): string {
   return list !== null ? `list of ${count}` : `${String(grid?.props.testID).replace('skeleton-', '')} of ${count}`;
 }
 
+// The shimmer and the slides run on timers of their own; held, they cannot update a view between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('news and video skeletons switch from a list to a grid at 800 px', () => {
   it.each([
     ['news', 0, 'list of 3', <NewsLoading itemCount={3} />],

@@ -31,6 +31,10 @@ async function show(player: FakeAudioPlayer, actions = { onPlayPause: jest.fn(),
   return actions;
 }
 
+// The shimmer and the slides run on timers of their own; held, they cannot update a view between tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('PlayAudioStreamButton', () => {
   it.each([
     [PlayerState.playing, 'Pauzeren', PAUSE, true],

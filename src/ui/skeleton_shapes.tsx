@@ -1,16 +1,20 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Radius, SkeletonColors } from '../app/theme';
-import { ShimmerShape } from '../ui/shimmer';
+import { ShimmerShape } from './shimmer';
 
 // The shapes every skeleton and empty header is drawn with. Inside a `SkeletonFrame` they shimmer;
 // outside one (the empty headers) they stand still.
 
 /** A bar of a skeleton: spans the space it is given unless a width is set. */
-export function SkeletonBar(props: { height: number; width?: DimensionValue; onBand?: boolean }): React.JSX.Element {
+export function SkeletonBar(props: { height: number; width?: DimensionValue; onBand?: boolean; radius?: number }): React.JSX.Element {
   return (
     <ShimmerShape
-      style={[styles.rounded, { height: props.height, width: props.width ?? '100%', backgroundColor: props.onBand ? SkeletonColors.bandShape : SkeletonColors.shape }]}
+      style={[
+        styles.rounded,
+        { height: props.height, width: props.width ?? '100%', backgroundColor: props.onBand ? SkeletonColors.bandShape : SkeletonColors.shape },
+        props.radius === undefined ? null : { borderRadius: props.radius },
+      ]}
     />
   );
 }
