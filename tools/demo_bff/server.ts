@@ -21,16 +21,13 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-// Pictures live under "/orig/" and under the size profiles ("/native_mobile_...").
-const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/', '/orig/', '/native_mobile_'];
+// Pictures live under "/orig/" and under the size profiles ("/native_mobile_..."); the backend's
+// own pages under "/static/".
+const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/', '/orig/', '/native_mobile_', '/static/'];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
 }
-
-/** The static pages beside the backend (the sports-data timeline page), from `static/` here. */
-const STATIC_PAGES_PREFIX = '/static/';
-const STATIC_PAGES_DIR = path.join(__dirname, 'static');
 
 /** Paths that change the backend's behaviour: only pages of this origin may read or use them. */
 const CONTROL_PREFIX = '/__demo/';
@@ -51,10 +48,6 @@ async function route(req: IncomingMessage, res: ServerResponse, distDir: string,
   if (isApiPath(url.pathname)) {
     const answer = await handleApi(req, url);
     if (!res.writableEnded && !res.destroyed) writeAnswer(res, answer ?? jsonAnswer(404, { error: 'not found', path: url.pathname }), method, !url.pathname.startsWith(CONTROL_PREFIX));
-    return;
-  }
-  if (url.pathname.startsWith(STATIC_PAGES_PREFIX)) {
-    await serveStatic(STATIC_PAGES_DIR, url.pathname.slice(STATIC_PAGES_PREFIX.length - 1), method, res);
     return;
   }
   await serveStatic(distDir, url.pathname, method, res);

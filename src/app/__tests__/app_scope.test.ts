@@ -1,5 +1,7 @@
 import { blocObserver } from 'bloc';
 import { nativeHandlers, unawaited } from 'platform_channels';
+import { MatchPlayer } from '../../data/bff/model/match_player';
+import { configureModelSettings } from '../../data/bff/model/model_settings';
 import { defaultNativeSettings } from '../../data/settings/native_settings';
 import { liveMatchChannelName } from '../../features/live/live_match_repository';
 import { AppScope } from '../app_scope';
@@ -158,6 +160,17 @@ describe('AppScope.providers', () => {
       scope.appLifecycle,
     ]);
     for (const [type, value] of offered) expect(value).toBeInstanceOf(type);
+  });
+
+  it('hands the records the configured host of person photos', async () => {
+    const { ports } = device.ports();
+    try {
+      await AppScope.create(AppConfig.releaseProd, { ...ports, settings: { ...ports.settings, playerImageBaseUrl: 'http://127.0.0.1:43123' } });
+      const player = new MatchPlayer({ id: 17, name: 'Jan Peeters' });
+      expect(player.imageUrl).toBe('http://127.0.0.1:43123/native_mobile_100_100/contentapi/infostrada/person/17.png');
+    } finally {
+      configureModelSettings({}, true);
+    }
   });
 
   it('offers the lifecycle that live follow observes', async () => {

@@ -1,6 +1,7 @@
 import { NOT_IMPLEMENTED, type EventSink, type MethodCall, nativeHandlers } from 'platform_channels';
 import { consentsChangedChannelName, consentsChannelName } from 'zbn_consents';
 import { CallLog, argumentMap } from './call_log';
+import { embedHosts } from './embed_hosts';
 
 export interface StandinMediaVendor {
   readonly name: string;
@@ -11,7 +12,8 @@ export interface StandinMediaVendor {
 
 /**
  * The native consent component: a TC string, per-vendor consent, a consent screen that grants
- * everything when closed, and change events to every listener of the event channel.
+ * everything when closed, and change events to every listener of the event channel. An embed's
+ * vendor is found by the hosts of the addresses in its HTML, never by searching its text.
  */
 export class ConsentsStandin {
   readonly channel: string;
@@ -80,8 +82,10 @@ export class ConsentsStandin {
     }
   }
 
+  /** The first vendor one of whose domain patterns matches the whole host of an address in the embed. */
   private vendorFor(embed: string): StandinMediaVendor | null {
-    return this.mediaVendors.find((vendor) => vendor.domainRegex.some((pattern) => safeTest(pattern, embed))) ?? null;
+    const hosts = embedHosts(embed);
+    return this.mediaVendors.find((vendor) => vendor.domainRegex.some((pattern) => hosts.some((host) => wholeMatch(pattern, host)))) ?? null;
   }
 }
 
@@ -89,9 +93,9 @@ function vendorIdOf(value: unknown): string {
   return typeof value === 'object' && value !== null && 'id' in value && typeof value.id === 'string' ? value.id : '';
 }
 
-function safeTest(pattern: string, text: string): boolean {
+function wholeMatch(pattern: string, host: string): boolean {
   try {
-    return new RegExp(pattern).test(text);
+    return new RegExp(`^(?:${pattern})$`, 'i').test(host);
   } catch {
     return false;
   }

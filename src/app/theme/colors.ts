@@ -22,6 +22,10 @@ export const ViewShades = {
   adPlaceholder: '#F2F3F4',
   /** The banner that the in-app ads SDK draws in place of a real ad. */
   adStandIn: '#DCE3E8',
+  /** The panel inside the cards of the consent gate. */
+  consentGatePanel: '#F2F3F4',
+  /** The track of the consent gate's progress ring. */
+  consentGateProgressTrack: '#9DA5B3',
   /** Ink over a pressed surface: dark on light surfaces, light on dark ones. */
   inkOnLight: 'rgba(0,0,0,0.12)',
   inkOnDark: 'rgba(255,255,255,0.16)',

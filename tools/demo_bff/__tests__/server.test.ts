@@ -48,15 +48,6 @@ describe('demo server', () => {
     expect(answer).toEqual({ status, type: expect.stringContaining(type), body });
   });
 
-  it.each([
-    ['the timeline page beside the backend', '/static/Opta-Widget.html?competition=1&season=7&match=3', 200, 'text/html', 'tijdlijn'],
-    ['no app page for a missing static page', '/static/gone.html', 404, 'text/plain', 'not found'],
-    ['nothing outside its folder', '/static/%2e%2e/server.ts', 404, 'text/plain', 'not found'],
-  ])('serves %s', async (_, urlPath, status, type, text) => {
-    const answer = await get(demo.url, urlPath);
-    expect(answer).toEqual({ status, type: expect.stringContaining(type), body: expect.stringContaining(text) });
-  });
-
   it.each(['/qfb/1/nothing-here', '/kvapp/1/nothing-here'])('hands %s to the API, never to the web build', async (urlPath) => {
     const answer = await get(demo.url, urlPath);
     expect(answer.status).toBe(404);
