@@ -4,9 +4,14 @@ import assert from 'node:assert/strict';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
-const LINK_QUERY = `?link=${encodeURIComponent('zarazudedurez://match?id=123')}`;
+const LINK_QUERY = `?link=${encodeURIComponent('zarazudedurez://match?id=102003')}`;
 // The page the user came from, before opening the app.
 const BEFORE = 'data:text/html,<title>daarvoor</title><p>daarvoor</p>';
+
+/** The share button of the app bar: on screen only while the match page of the link is shown. */
+function matchPage(page) {
+  return page.getByRole('button', { name: 'link naar match delen' });
+}
 
 function tab(page, label) {
   return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
@@ -22,7 +27,7 @@ async function openWithLink(page, baseUrl, size) {
   await page.goto(BEFORE);
   const appUrl = new URL(`/${LINK_QUERY}`, baseUrl).href;
   await page.goto(appUrl);
-  await shows(page, 'wedstrijd 123');
+  await matchPage(page).waitFor({ state: 'visible', timeout: 20_000 });
   return appUrl;
 }
 
@@ -48,7 +53,7 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
     assert.equal(page.url(), appUrl, 'back stays in the app while it can go back');
     await shows(page, label);
   }
-  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+  assert.equal(await matchPage(page).count(), 0);
   await screenshot(`back-${name}-walked`);
   await checkAccessibility(`back-${name}-walked`);
 
@@ -67,15 +72,15 @@ export async function tabletBackWalksThePageAndTheTabsThenLeaves(args) {
 export async function backClosesTheLinkPageAndAReloadOpensItAgain({ page, baseUrl, checkAccessibility }) {
   const appUrl = await openWithLink(page, baseUrl, PHONE);
   await page.goBack();
-  await page.getByRole('heading', { name: 'wedstrijd 123' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await matchPage(page).waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(page.url(), appUrl, 'the start link stays in the address');
   await shows(page, 'hoogtepunten');
   await checkAccessibility('back-link-page-closed');
 
   await page.reload();
-  await shows(page, 'wedstrijd 123');
+  await matchPage(page).waitFor({ state: 'visible', timeout: 20_000 });
   await page.goBack();
-  await page.getByRole('heading', { name: 'wedstrijd 123' }).waitFor({ state: 'detached', timeout: 5_000 });
+  await matchPage(page).waitFor({ state: 'detached', timeout: 5_000 });
   await shows(page, 'hoogtepunten');
   await page.goBack();
   assert.equal(page.url(), BEFORE);

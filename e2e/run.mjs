@@ -12,7 +12,8 @@ import { checkAccessibility } from './accessibility.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'artifacts');
-const TEST_TIMEOUT_MS = 60_000;
+// Long enough for a test that waits for the demo's live minute to move (up to a minute and a refresh).
+const TEST_TIMEOUT_MS = 150_000;
 const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
 /** CHROMIUM_PATH, else the first chromium on PATH; a browser is never downloaded. */

@@ -6,7 +6,7 @@ import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
 const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
-const MATCH_LINK = `?link=${encodeURIComponent('zarazudedurez://match?id=123')}`;
+const MATCH_LINK = `?link=${encodeURIComponent('zarazudedurez://match?id=102003')}`;
 
 async function open(page, baseUrl, size, query = '') {
   await page.setViewportSize(size);
@@ -19,6 +19,11 @@ async function tabNames(page) {
   const names = [];
   for (let i = 0; i < (await tabs.count()); i++) names.push(await tabs.nth(i).getAttribute('aria-label'));
   return names;
+}
+
+/** The share button of the app bar: on screen only while the match page of the link is shown. */
+function matchPage(page) {
+  return page.getByRole('button', { name: 'link naar match delen' });
 }
 
 function tab(page, label) {
@@ -111,33 +116,33 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
 
 export async function pushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, PHONE, MATCH_LINK);
-  await shows(page, 'wedstrijd 123');
+  await matchPage(page).waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('shell-phone-pushed');
   await checkAccessibility('shell-phone-pushed');
   await tab(page, 'kalender').click();
   await shows(page, 'kalender');
   await tab(page, 'hoogtepunten').click();
   await shows(page, 'hoogtepunten');
-  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+  assert.equal(await matchPage(page).count(), 0);
 }
 
 export async function pushedPageIsPoppedWhenItsTabIsTappedAgain({ page, baseUrl }) {
   await open(page, baseUrl, PHONE, MATCH_LINK);
-  await shows(page, 'wedstrijd 123');
+  await matchPage(page).waitFor({ state: 'visible', timeout: 20_000 });
   await tab(page, 'hoogtepunten').click();
   await shows(page, 'hoogtepunten');
-  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+  assert.equal(await matchPage(page).count(), 0);
 }
 
 export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, checkAccessibility }) {
   await open(page, baseUrl, TABLET, MATCH_LINK);
-  await shows(page, 'wedstrijd 123');
+  await matchPage(page).waitFor({ state: 'visible', timeout: 20_000 });
   await checkAccessibility('shell-tablet-pushed');
   await tab(page, 'videos').click();
   await shows(page, 'videos');
   await tab(page, 'hoogtepunten').click();
   await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
-  assert.equal(await page.getByRole('heading', { name: 'wedstrijd 123' }).count(), 0);
+  assert.equal(await matchPage(page).count(), 0);
 }
 
 export async function tabletEmptyDetailPaneShowsThePickHint({ page, baseUrl, screenshot, checkAccessibility }) {

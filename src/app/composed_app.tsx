@@ -2,6 +2,8 @@ import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
+import { MatchScreen } from '../features/match/match_screen';
+import { placeholderDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
 import { AppRoot } from './app_root';
 import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
 import { ThemeScope, kaveloTheme } from './theme';
@@ -14,12 +16,17 @@ export { AppScope } from './app_scope';
 // The native audio player holds no state on this side, so one source serves every audio button.
 const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource())];
 
+const deeplinkPages: DeeplinkPages = {
+  ...placeholderDeeplinkPages,
+  match: (matchId) => <MatchScreen matchId={matchId} />,
+};
+
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {
   return (
     <ServiceProvider services={platformViewServices}>
       <ThemeScope theme={kaveloTheme}>
-        <AppRoot home={() => <LaunchScreen />} />
+        <AppRoot home={() => <LaunchScreen />} deeplinkPages={deeplinkPages} />
       </ThemeScope>
     </ServiceProvider>
   );

@@ -18,6 +18,7 @@ import type { ApiAnswer } from '../api_answer';
 import { controlRefusal } from './control_request';
 import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
 import { CONTEST_PAGE_PATH, contestPageAnswer } from './contest_page';
+import { TIMELINE_PAGE_PATH, timelinePageAnswer } from './timeline_page';
 import { imageAnswer } from './images';
 import { onOrigin, requestOrigin } from './own_origin';
 import { matchDetailJson, type Json } from './match_json';
@@ -222,6 +223,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       const picture = imageAnswer(path, request.method, headerText(request.headers['if-none-match']));
       if (picture !== undefined) return picture;
       if (path === CONTEST_PAGE_PATH) return contestPageAnswer(request.url, request.method);
+      if (path === TIMELINE_PAGE_PATH) return timelinePageAnswer(request.url, request.method);
       if (!isApiPath(path)) return undefined;
       if (seen.length >= SEEN_REQUEST_LIMIT) seen.shift();
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });

@@ -1,7 +1,7 @@
 import { MatchPlayer } from '../../../data/bff/model/match_player';
 import { createFieldLineUp, type FieldLineUp } from '../field_line_up';
 import { lineUpRowLayout } from '../line_up_row_layout';
-import { decode } from './match_fixtures';
+import { decode } from './match_card_fixtures';
 
 const players = (n: number): MatchPlayer[] => Array.from({ length: n }, (_, i) => decode({ id: i + 1, name: `p${i + 1}` }, MatchPlayer));
 const names = (rows: FieldLineUp | undefined): string[][] | undefined => rows?.map((row) => row.map((p) => p.name));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Match } from '../../../data/bff/model/match';
 import { KaveloColors, ViewShades } from '../../../app/theme';
 import { MatchCard, type MatchCardProps } from '../match_card';
-import { AWAY, HOME, local, matchOf } from './match_fixtures';
+import { AWAY, HOME, local, matchOf } from './match_card_fixtures';
 
 // Monday 4 May 2026, noon in Brussels.
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Match } from '../../../data/bff/model/match';
 import { createFieldLineUp, type FieldLineUp } from '../field_line_up';
 import { MatchLineUp } from '../match_line_up';
-import { matchOf } from './match_fixtures';
+import { matchOf } from './match_card_fixtures';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -1,0 +1,105 @@
+// The match page in a browser: the demo backend's live match opened through its deep link, its
+// header and score, every tab, and the 5 s refresh bringing the minute or score forward.
+import assert from 'node:assert/strict';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+const REFRESH_MS = 5000;
+// The demo's live minute moves once a real minute; one more refresh on top of that.
+const MINUTE_MOVE_TIMEOUT_MS = 60_000 + 2 * REFRESH_MS;
+
+function dayCode(date) {
+  const two = (n) => String(n).padStart(2, '0');
+  return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+}
+
+/** The match that the demo backend plays live now, from today's calendar. */
+async function liveMatch(baseUrl) {
+  const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(new Date())}`, baseUrl));
+  assert.equal(answer.status, 200);
+  const schedule = await answer.json();
+  const matches = schedule.matches.flatMap((group) => group.matches);
+  const live = matches.find((m) => m.status === 'LIVE');
+  // Between two live cycles the demo's live match has just ended; it is still the one to open.
+  return live ?? matches.filter((m) => m.status === 'END').sort((a, b) => b.startDateTime.localeCompare(a.startDateTime))[0];
+}
+
+async function fetchMatch(baseUrl, matchId) {
+  return (await fetch(new URL(`/qfb/1/match/${matchId}`, baseUrl))).json();
+}
+
+const scoreText = (m) => `${m.homeScore ?? '-'} - ${m.awayScore ?? '-'}`;
+
+async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
+  const match = await liveMatch(baseUrl);
+  assert.ok(match !== undefined, 'the demo backend has a live match today');
+  const refreshes = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) refreshes.push(Date.now());
+  });
+  await page.setViewportSize(size);
+  const link = `zarazudedurez://match?id=${match.matchId}`;
+  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseUrl).href);
+
+  const title = `${match.homeTeam.name} - ${match.awayTeam.name}`;
+  await page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible' });
+  await page.getByRole('switch', { name: 'live volgen' }).waitFor({ state: 'visible' });
+
+  const expectedTabs = match.status === 'LIVE' ? ['fase per fase', 'opstelling', 'klassement', 'statistieken', 'nieuws'] : ['samenvatting', 'fase per fase', 'opstelling', 'klassement', 'statistieken', 'nieuws'];
+  const tabs = page.getByRole('tablist').first().getByRole('tab');
+  assert.deepEqual(await tabs.allInnerTexts(), expectedTabs);
+  assert.equal(await page.getByRole('tab', { selected: true }).first().innerText(), expectedTabs[0]);
+
+  await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
+  const score = page.getByTestId('match-score');
+  await score.waitFor({ state: 'visible' });
+  const shown = await fetchMatch(baseUrl, match.matchId);
+  assert.match(await score.innerText(), new RegExp(scoreText(shown).replace(/[-]/g, '\\-')));
+  await screenshot(`match-${name}-phase-by-phase`);
+  await checkAccessibility(`match-${name}-phase-by-phase`);
+
+  for (const label of expectedTabs) {
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    await page.getByRole('tabpanel', { name: label }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByRole('tab', { selected: true }).first().innerText(), label);
+    await screenshot(`match-${name}-${label.replace(/ /g, '-')}`);
+    await checkAccessibility(`match-${name}-${label.replace(/ /g, '-')}`);
+  }
+
+  // Back to the score, and let the refresh bring the page forward with the backend.
+  await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
+  const normalized = (text) => text.replace(/\s+/g, ' ').trim();
+  const before = normalized(await score.innerText());
+  const moving = /^\d+'$/.test(shown.liveTime ?? '');
+  if (moving) {
+    await page.waitForFunction(
+      (was) => {
+        const shownNow = document.querySelector('[data-testid="match-score"]');
+        return shownNow !== null && shownNow.innerText.replace(/\s+/g, ' ').trim() !== was;
+      },
+      before,
+      { timeout: MINUTE_MOVE_TIMEOUT_MS, polling: 500 },
+    );
+    const now = await fetchMatch(baseUrl, match.matchId);
+    assert.notEqual(`${now.liveTime} ${scoreText(now)}`, `${shown.liveTime} ${scoreText(shown)}`);
+  } else {
+    // Before kick-off, at half time and once ended the demo's minute stands still: the page still
+    // asks again every 5 s and shows what the backend answers.
+    const from = refreshes.length;
+    await page.waitForTimeout(2 * REFRESH_MS + 1000);
+    assert.ok(refreshes.length - from >= 2, `refreshed ${refreshes.length - from} times in 11 s`);
+  }
+  const latest = await fetchMatch(baseUrl, match.matchId);
+  await page.getByTestId('match-score').getByText(scoreText(latest), { exact: true }).waitFor({ state: 'visible', timeout: 2 * REFRESH_MS });
+  await screenshot(`match-${name}-refreshed`);
+  await checkAccessibility(`match-${name}-refreshed`);
+}
+
+export async function phoneOpensTheLiveMatchFromItsLink(args) {
+  await opensTheLiveMatchSwitchesTabsAndRefreshes({ ...args, size: PHONE, name: 'phone' });
+}
+
+export async function tabletOpensTheLiveMatchFromItsLink(args) {
+  await opensTheLiveMatchSwitchesTabsAndRefreshes({ ...args, size: TABLET, name: 'tablet' });
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import type { PushTabPage } from '../navigation/routing/navigation_scopes';
+import { MatchScreen } from './match_screen';
+
+/** Opens a match's page on the caller's tab (or its detail pane); what every match card calls. */
+export function openMatchScreen(pushTabPage: PushTabPage, matchId: number, type?: string): void {
+  pushTabPage(() => <MatchScreen matchId={matchId} type={type} />);
+}
