@@ -9,12 +9,16 @@ import { RootNavigator } from '../features/navigation/stacks/root_navigator';
 import { TabbedRouting } from '../features/navigation/routing/tabbed_routing';
 import { navigationShellViews } from '../features/navigation/navigation_shell_views';
 import { ShellViewsScope } from '../ui/shell_views';
+import { ArticleItemHostScope, type ArticleItemHost } from '../ui/article/article_item_host';
+import { placeholderArticleItemHost } from '../features/navigation/article_item_navigation';
 
 export interface AppRootProps {
   /** The first page of the root stack (the launch screen). */
   readonly home: () => React.ReactNode;
   readonly deeplinkPages?: DeeplinkPages;
   readonly deeplinkSource?: DeeplinkSource;
+  /** The pages and views that article items open and show. */
+  readonly articleItemHost?: ArticleItemHost;
 }
 
 interface RootParts {
@@ -38,11 +42,13 @@ export function AppRoot(props: AppRootProps): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <ShellViewsScope views={navigationShellViews}>
-        <TabbedRouting routeObserver={observer}>
-          <DeeplinkNavigator navigator={stack} pages={props.deeplinkPages} source={props.deeplinkSource}>
-            <RootNavigator stack={stack} />
-          </DeeplinkNavigator>
-        </TabbedRouting>
+        <ArticleItemHostScope host={props.articleItemHost ?? placeholderArticleItemHost}>
+          <TabbedRouting routeObserver={observer}>
+            <DeeplinkNavigator navigator={stack} pages={props.deeplinkPages} source={props.deeplinkSource}>
+              <RootNavigator stack={stack} />
+            </DeeplinkNavigator>
+          </TabbedRouting>
+        </ArticleItemHostScope>
       </ShellViewsScope>
     </View>
   );

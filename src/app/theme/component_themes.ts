@@ -1,17 +1,19 @@
 // The app's looks of the article component library, installed with `DefaultComponentTheme` around
 // the components a screen shows. Not part of the theme's index: the library stays out of the
 // start-up chunk until a screen that shows its components loads.
-import { ComponentTheme } from 'article_components';
+import { ComponentTheme, insets } from 'article_components';
 import { KaveloColors as C } from './colors';
 import { BODY_FONT, TITLE_FONT } from './fonts';
+import { kaveloTheme } from './kavelo_theme';
 
 /** The palette of `KaveloColors` in the ARGB form the component library takes. */
-const Argb = {
+export const KaveloArgb = {
   brandGreen: 0xff84ff00,
   midGrey: 0xff7f8b92,
   lightGrey: 0xffe5e8e9,
   paleGrey: 0xfff2f3f4,
 } as const;
+const Argb = KaveloArgb;
 
 function lazy<T>(build: () => T): () => T {
   let value: T | undefined;
@@ -49,6 +51,28 @@ const ranking = lazy(() =>
   }),
 );
 
+const statistics = lazy(() =>
+  article().copyWith({
+    captionTextStyle: kaveloTheme.textTheme.bodyMedium,
+    boxBackgroundColor: Argb.lightGrey,
+  }),
+);
+
+const timeline = lazy(() =>
+  article().copyWith({
+    boxBackgroundColor: Argb.paleGrey,
+    componentBoxBackgroundColor: Argb.lightGrey,
+    titlePadding: insets(16, 0, 16, 4),
+    textPadding: insets(16, 4, 16, 4),
+    captionPadding: insets(16, 4, 16, 4),
+    socialPadding: insets(8, 5, 8, 5),
+    titleTextStyle: { fontFamily: TITLE_FONT, fontSize: 17, letterSpacing: -0.5 },
+    textStyle: { fontFamily: BODY_FONT, fontSize: 14, heightFactor: 1.3 },
+    subTitleTextStyle: { fontFamily: TITLE_FONT, fontSize: 17, letterSpacing: -0.5 },
+    captionTextStyle: { fontFamily: BODY_FONT, fontSize: 13, fontWeight: '500', color: C.darkGrey },
+  }),
+);
+
 /** Articles and the match report; the base of the app's other component themes. Built once. */
 export function articleKaveloTheme(): ComponentTheme {
   return article();
@@ -57,4 +81,14 @@ export function articleKaveloTheme(): ComponentTheme {
 /** The ranking tables. Built once. */
 export function rankingKaveloTheme(): ComponentTheme {
   return ranking();
+}
+
+/** The match statistics tab. Built once. */
+export function statisticsKaveloTheme(): ComponentTheme {
+  return statistics();
+}
+
+/** The phase-by-phase timeline. Built once. */
+export function timelineKaveloTheme(): ComponentTheme {
+  return timeline();
 }
