@@ -3,6 +3,7 @@ import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
 import { MatchScreen } from '../features/match/match_screen';
+import { articleItemHost, placeholderArticleItemPages, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
 import { placeholderDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
 import { AppRoot } from './app_root';
 import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
@@ -21,12 +22,17 @@ const deeplinkPages: DeeplinkPages = {
   match: (matchId) => <MatchScreen matchId={matchId} />,
 };
 
+const articleItems = articleItemHost(
+  { ...placeholderArticleItemPages, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
+  placeholderArticleItemViews,
+);
+
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {
   return (
     <ServiceProvider services={platformViewServices}>
       <ThemeScope theme={kaveloTheme}>
-        <AppRoot home={() => <LaunchScreen />} deeplinkPages={deeplinkPages} />
+        <AppRoot home={() => <LaunchScreen />} deeplinkPages={deeplinkPages} articleItemHost={articleItems} />
       </ThemeScope>
     </ServiceProvider>
   );

@@ -35,8 +35,13 @@ export function articleItemHost(pages: ArticleItemPages, views: ArticleItemViews
   return Object.freeze({ usePageOpeners, AsyncMatchCard: views.AsyncMatchCard, AudioComponent: views.AudioComponent });
 }
 
-/** Stand-ins until the web page and match screens, the async match card and the audio component are plugged in by the app root. */
-export const placeholderArticleItemHost: ArticleItemHost = articleItemHost(
-  { webPage: (url) => <PlaceholderTabRoot title={url} />, match: (matchId) => <PlaceholderTabRoot title={`wedstrijd ${matchId}`} /> },
-  { AsyncMatchCard: () => null, AudioComponent: () => null },
-);
+/** Stand-ins until the web page and match screens are plugged in by the app root. */
+export const placeholderArticleItemPages: ArticleItemPages = {
+  webPage: (url) => <PlaceholderTabRoot title={url} />,
+  match: (matchId) => <PlaceholderTabRoot title={`wedstrijd ${matchId}`} />,
+};
+
+/** Stand-ins until the async match card and the audio component are plugged in by the app root. */
+export const placeholderArticleItemViews: ArticleItemViews = { AsyncMatchCard: () => null, AudioComponent: () => null };
+
+export const placeholderArticleItemHost: ArticleItemHost = articleItemHost(placeholderArticleItemPages, placeholderArticleItemViews);
