@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServiceProvider } from 'bloc';
+import { ServiceProvider, provide } from 'bloc';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Device } from '../../../app/__tests__/startup_fixture';
 import { AppScope } from '../../../app/app_scope';
 import { AppConfig } from '../../../app/config/app_config';
@@ -11,6 +12,8 @@ import { TeamsAndCompetitions } from '../../../data/bff/model/teams_and_competit
 import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
 import { KaveloAppBar } from '../../navigation/bars/kavelo_app_bar';
 import { TabSpec } from '../../navigation/tabs/tab_spec';
+import { AUTHORIZER_COOKIE_KEY } from '../../../data/settings/settings_keys';
+import { WebViewCookies } from '../web_view_cookies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -29,7 +32,7 @@ afterEach(() => {
   device.dispose();
 });
 
-async function openSettings(appConfig = AppConfig.releaseProd): Promise<void> {
+async function openSettings(appConfig = AppConfig.releaseProd, cookies = new WebViewCookies()): Promise<void> {
   const scope = await AppScope.create(appConfig, device.ports().ports);
   const home = new TabSpec({
     builder: () => <KaveloAppBar title="hoogtepunten" actions={KaveloAppBar.topLevelAppBarActions()} />,
@@ -41,7 +44,7 @@ async function openSettings(appConfig = AppConfig.releaseProd): Promise<void> {
     hasDualPane: false,
     emptyDetailText: '',
   });
-  mountShell([home], 0, { wrapRoot: (_stack, child) => <ServiceProvider services={scope.providers()}>{child}</ServiceProvider> });
+  mountShell([home], 0, { wrapRoot: (_stack, child) => <ServiceProvider services={[...scope.providers(), provide(WebViewCookies, cookies)]}>{child}</ServiceProvider> });
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'instellingen' })));
   await flush();
   await screen.findByRole('link', { name: 'aanmelden' });
@@ -52,10 +55,12 @@ async function press(name: string): Promise<void> {
   await flush();
 }
 
-async function tripleTapVersion(): Promise<void> {
+async function openTechnicalDetails(): Promise<void> {
   const version = screen.getByText(/^versie /);
   for (let i = 0; i < 3; i++) fireEvent.press(version);
   await flush();
+  await press('technische details');
+  await screen.findByText('pushmeldingen');
 }
 
 describe('SettingsScreen', () => {
@@ -78,9 +83,7 @@ describe('SettingsScreen', () => {
   it('reveals "technische details" on three quick taps, empties both caches there and copies nothing secret', async () => {
     await openSettings(new AppConfig(Env.stag, Flavor.stag));
     expect(screen.queryByRole('link', { name: 'technische details' })).toBeNull();
-    await tripleTapVersion();
-    await press('technische details');
-    await screen.findByText('pushmeldingen');
+    await openTechnicalDetails();
     expect(screen.getByRole('link', { name: 'ZBN authorizer starten' })).toBeTruthy();
     const cleared = jest.spyOn(Bff.prototype, 'clearCache');
     await press('netwerkcache legen');
@@ -92,5 +95,47 @@ describe('SettingsScreen', () => {
     expect(copied).toMatch(/^versie:\nbe\.kavelo\.test\nversie 4\.2\.0\nversiecode 420\n\npush info:\n/);
     expect(copied).not.toMatch(/demo-access|demo-refresh|demo-video|authorizer_access/);
     expect(screen.getByText('tekst gekopieerd naar klembord')).toBeTruthy();
+  });
+});
+
+describe('ProfileInfoScreen', () => {
+  it('offers the login until it completed, then asks the login bridge for a fresh address on each tap', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openSettings();
+    await press('mijn ZBN-profiel');
+    await press('aanmelden of een profiel aanmaken');
+    expect(screen.queryByRole('link', { name: 'aanmelden of een profiel aanmaken' })).toBeNull();
+    device.standins.log.clear();
+    await press('mijn gegevens wijzigen');
+    await press('mijn gegevens wijzigen');
+    await press('mijn ZBN-profiel verwijderen');
+    expect(device.standins.log.methods.filter((method) => method.endsWith('_url'))).toEqual(['get_profile_page_url', 'get_profile_page_url', 'get_account_removal_page_url']);
+    expect(opened.mock.calls.map(([url]) => url)).toEqual(['https://login.example.invalid/profiel', 'https://login.example.invalid/profiel', 'https://login.example.invalid/account-verwijderen']);
+    // Back on the settings page, which loads again on return.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'terug' })));
+    await flush();
+    expect(await screen.findByText('aangemeld als Lotte Peeters')).toBeTruthy();
+  });
+});
+
+describe('AuthorizerScreen', () => {
+  it('captures a cookie the store already holds on the first finished load: stored, caches emptied, success shown', async () => {
+    const site = 'https://www-stag.kavelo.example/';
+    const cookies = new WebViewCookies();
+    cookies.set(site, { name: 'authorizer_access', value: 'cookie-SECRET' });
+    await openSettings(new AppConfig(Env.stag, Flavor.stag), cookies);
+    await openTechnicalDetails();
+    await press('ZBN authorizer starten');
+    const webView = screen.getByTestId('web-view');
+    expect(webView.props.source).toEqual({ uri: site });
+    const cleared = jest.spyOn(Bff.prototype, 'clearCache');
+    await act(async () => webView.props.onLoadEnd({ nativeEvent: { url: `${site}login` } }));
+    await flush();
+    expect(screen.getByText('Authorization successful')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryByText(/cookie-SECRET/)).toBeNull();
+    expect(await device.protectedStorage.getItem(AUTHORIZER_COOKIE_KEY)).toBe('cookie-SECRET');
+    expect(cleared).toHaveBeenCalledTimes(1);
   });
 });
