@@ -73,9 +73,11 @@ export async function tabsTakeFocusInTheNavigationBesideTheMainContent({ page, b
   await open(page, baseUrl, PHONE);
   assert.equal(await page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(), 5);
   await page.getByRole('main').getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
-  // The keyboard reaches the tabs themselves, in order, and Enter selects the focused one.
+  // The keyboard reaches the app bar's settings link, then the tabs themselves, in order, and Enter selects the focused one.
   await page.keyboard.press('Tab');
   const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')]);
+  assert.deepEqual(await focused(), ['link', 'instellingen']);
+  await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'kalender, Tabblad 1 van 5']);
   await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'klassementen, Tabblad 2 van 5']);

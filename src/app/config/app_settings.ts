@@ -39,6 +39,23 @@ export interface AppSettings {
     readonly projectId: string;
   };
   readonly adUnitPrefix: string;
+  /** The contact lines and legal pages that the settings page lists. */
+  readonly legal: {
+    /** The brand website's domain name, the label of its row. */
+    readonly brandSiteLabel: string;
+    readonly brandSiteUrl: string;
+    /** The editorial office's telephone number as dialled ("+32 ..."); also its row's label. */
+    readonly editorialPhone: string;
+    readonly editorialEmail: string;
+    readonly privacyPolicyUrl: string;
+    readonly termsOfUseUrl: string;
+    readonly newsCodeOfConductUrl: string;
+  };
+  /** The help video of the settings page on the maker's media platform. */
+  readonly helpVideo: {
+    readonly publicationId: string;
+    readonly videoId: string;
+  };
 }
 
 export type SettingName =
@@ -60,7 +77,16 @@ export type SettingName =
   | 'EXPO_PUBLIC_MEASUREMENT_SERVER_URL'
   | 'EXPO_PUBLIC_SURVEY_BRAND_ID'
   | 'EXPO_PUBLIC_SURVEY_PROJECT_ID'
-  | 'EXPO_PUBLIC_AD_UNIT_PREFIX';
+  | 'EXPO_PUBLIC_AD_UNIT_PREFIX'
+  | 'EXPO_PUBLIC_LEGAL_BRAND_SITE_LABEL'
+  | 'EXPO_PUBLIC_LEGAL_BRAND_SITE_URL'
+  | 'EXPO_PUBLIC_LEGAL_EDITORIAL_PHONE'
+  | 'EXPO_PUBLIC_LEGAL_EDITORIAL_EMAIL'
+  | 'EXPO_PUBLIC_LEGAL_PRIVACY_POLICY_URL'
+  | 'EXPO_PUBLIC_LEGAL_TERMS_OF_USE_URL'
+  | 'EXPO_PUBLIC_LEGAL_NEWS_CODE_OF_CONDUCT_URL'
+  | 'EXPO_PUBLIC_HELP_VIDEO_PUBLICATION_ID'
+  | 'EXPO_PUBLIC_HELP_VIDEO_ID';
 
 export type SettingSource = Readonly<Partial<Record<SettingName, string | undefined>>>;
 
@@ -143,6 +169,19 @@ export function readAppSettings(
       projectId: text(source, 'EXPO_PUBLIC_SURVEY_PROJECT_ID', 'ZN_kaveloVoetbal01'),
     },
     adUnitPrefix: text(source, 'EXPO_PUBLIC_AD_UNIT_PREFIX', '/0000000/kavelo_app'),
+    legal: {
+      brandSiteLabel: text(source, 'EXPO_PUBLIC_LEGAL_BRAND_SITE_LABEL', 'kavelo.example'),
+      brandSiteUrl: baseUrl(source, 'EXPO_PUBLIC_LEGAL_BRAND_SITE_URL', 'https://www.kavelo.example/'),
+      editorialPhone: text(source, 'EXPO_PUBLIC_LEGAL_EDITORIAL_PHONE', '+32 2 000 00 00'),
+      editorialEmail: text(source, 'EXPO_PUBLIC_LEGAL_EDITORIAL_EMAIL', 'redactie@kavelo.example'),
+      privacyPolicyUrl: baseUrl(source, 'EXPO_PUBLIC_LEGAL_PRIVACY_POLICY_URL', 'https://www.zbn.example/privacybeleid/'),
+      termsOfUseUrl: baseUrl(source, 'EXPO_PUBLIC_LEGAL_TERMS_OF_USE_URL', 'https://www.zbn.example/gebruiksvoorwaarden/'),
+      newsCodeOfConductUrl: baseUrl(source, 'EXPO_PUBLIC_LEGAL_NEWS_CODE_OF_CONDUCT_URL', 'https://www.zbn.example/gedragsregels-nieuwsdienst/'),
+    },
+    helpVideo: {
+      publicationId: text(source, 'EXPO_PUBLIC_HELP_VIDEO_PUBLICATION_ID', 'pbl-0000-kavelo-help'),
+      videoId: text(source, 'EXPO_PUBLIC_HELP_VIDEO_ID', 'vid-0000-kavelo-help'),
+    },
   };
 }
 
@@ -172,6 +211,15 @@ function buildSettingSource(): SettingSource {
     EXPO_PUBLIC_SURVEY_BRAND_ID: process.env.EXPO_PUBLIC_SURVEY_BRAND_ID,
     EXPO_PUBLIC_SURVEY_PROJECT_ID: process.env.EXPO_PUBLIC_SURVEY_PROJECT_ID,
     EXPO_PUBLIC_AD_UNIT_PREFIX: process.env.EXPO_PUBLIC_AD_UNIT_PREFIX,
+    EXPO_PUBLIC_LEGAL_BRAND_SITE_LABEL: process.env.EXPO_PUBLIC_LEGAL_BRAND_SITE_LABEL,
+    EXPO_PUBLIC_LEGAL_BRAND_SITE_URL: process.env.EXPO_PUBLIC_LEGAL_BRAND_SITE_URL,
+    EXPO_PUBLIC_LEGAL_EDITORIAL_PHONE: process.env.EXPO_PUBLIC_LEGAL_EDITORIAL_PHONE,
+    EXPO_PUBLIC_LEGAL_EDITORIAL_EMAIL: process.env.EXPO_PUBLIC_LEGAL_EDITORIAL_EMAIL,
+    EXPO_PUBLIC_LEGAL_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_LEGAL_PRIVACY_POLICY_URL,
+    EXPO_PUBLIC_LEGAL_TERMS_OF_USE_URL: process.env.EXPO_PUBLIC_LEGAL_TERMS_OF_USE_URL,
+    EXPO_PUBLIC_LEGAL_NEWS_CODE_OF_CONDUCT_URL: process.env.EXPO_PUBLIC_LEGAL_NEWS_CODE_OF_CONDUCT_URL,
+    EXPO_PUBLIC_HELP_VIDEO_PUBLICATION_ID: process.env.EXPO_PUBLIC_HELP_VIDEO_PUBLICATION_ID,
+    EXPO_PUBLIC_HELP_VIDEO_ID: process.env.EXPO_PUBLIC_HELP_VIDEO_ID,
   };
 }
 

@@ -5,7 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { KaveloColors, Size, Space, useKaveloTheme, useTextRole } from '../../../app/theme';
 import { VectorPicture } from '../../../ui/vector_picture';
 import { unawaited } from 'platform_channels';
-import { useNavigationContext, useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
+import { useNavigationContext, useRootNavigator, useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
+import { PageRoute } from '../stacks/page_route';
 
 export const APP_BAR_HEIGHT = Size.appBar;
 // A bundler asset: only `require` names it.
@@ -62,14 +63,30 @@ KaveloAppBar.topLevelKaveloTitle = function topLevelKaveloTitle(): React.JSX.Ele
   );
 };
 
-/** The actions of top-level screens: the settings button, which opens the settings above the tabs. */
-KaveloAppBar.topLevelAppBarActions = function topLevelAppBarActions(openSettings: () => void): React.JSX.Element[] {
-  return [
-    <Pressable key="settings" onPress={openSettings} role="link" aria-label="instellingen" style={styles.iconButton} hitSlop={Space.xs}>
-      <VectorPicture path="assets/vector/icon/settings.svg" width={Size.icon} height={Size.icon} color={KaveloColors.brandGreen} />
-    </Pressable>,
-  ];
+/**
+ * The actions of top-level screens: the settings button, which opens the settings page above the
+ * tabs (or runs `openSettings` when one is given).
+ */
+KaveloAppBar.topLevelAppBarActions = function topLevelAppBarActions(openSettings?: () => void): React.JSX.Element[] {
+  return [<SettingsAction key="settings" openSettings={openSettings} />];
 };
+
+function SettingsAction(props: { openSettings?: () => void }): React.JSX.Element {
+  const rootNavigator = useRootNavigator();
+  const open =
+    props.openSettings ??
+    (() =>
+      unawaited(async () => {
+        // Loaded on first use: the tab shell does not carry the settings pages.
+        const { SettingsScreen } = await import('../../settings/settings_screen');
+        rootNavigator?.push(new PageRoute(() => <SettingsScreen />));
+      }, 'open the settings'));
+  return (
+    <Pressable onPress={open} role="link" aria-label="instellingen" style={styles.iconButton} hitSlop={Space.xs}>
+      <VectorPicture path="assets/vector/icon/settings.svg" width={Size.icon} height={Size.icon} color={KaveloColors.brandGreen} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'hidden' },
