@@ -36,5 +36,7 @@ export const TextSize = {
   xs: 11,
   m: 15,
   l: 16,
+  /** The titles of video cards. */
+  cardTitle: 18,
   xl: 20,
 } as const;
