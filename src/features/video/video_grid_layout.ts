@@ -1,7 +1,8 @@
+import { Space } from '../../app/theme';
 import { getCrossAxisGridCountLarge } from '../../ui/grid_count';
 
 /** Space between grid rows, between grid columns, and above the first row. */
-export const GRID_SPACING = 12;
+export const GRID_SPACING = Space.s;
 
 /** How many columns of video cards a width holds: one per 400 logical pixels, at least one. */
 export function videoColumns(width: number): number {
