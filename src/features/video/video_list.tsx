@@ -25,7 +25,7 @@ export function VideoList(props: VideoListProps): React.JSX.Element {
   const onPlay = usePlayVideo(props.analyticsPage.getPageName());
   if (props.videos.length === 0) return <EmptyState header={<VideosEmptyHeader />} message={NO_VIDEOS_MESSAGE} alwaysScrollable />;
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill} onLayout={onLayout} testID="video-list-frame">
       {width > 0 ? <VideoCards videos={props.videos} width={width} columns={videoColumns(width)} onPlay={onPlay} separator="divider" storageKey={props.storageKey} /> : null}
     </View>
   );
