@@ -28,3 +28,25 @@ export async function deepLinkOpensABrandPageInTheApp({ page, baseUrl, screensho
   await screenshot('web-page-from-deep-link');
   await checkAccessibility('web-page-from-deep-link');
 }
+
+export async function deepLinkToAnotherSiteOpensItOutsideAndClosesTheScreen({ page, baseUrl, screenshot, checkAccessibility }) {
+  const outside = 'https://elders.example/verslag';
+  // A browser blocks a window opened without a tap; what the app asks of it is recorded instead.
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url, target) => {
+      window.__opened.push([String(url), target]);
+      return null;
+    };
+  });
+  await page.setViewportSize(PHONE);
+  await page.goto(new URL(`/?link=${encodeURIComponent(outside)}`, baseUrl).href);
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => window.__opened.length > 0, undefined, { timeout: 10_000 });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await page.evaluate(() => window.__opened), [[`${outside}?visitor_id=in-app-visitor`, '_blank']]);
+  assert.equal(await page.locator('iframe[title="ingesloten inhoud"]').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'artikel delen' }).count(), 0);
+  await screenshot('web-page-outside-closed');
+  await checkAccessibility('web-page-outside-closed');
+}
