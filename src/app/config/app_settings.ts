@@ -107,9 +107,9 @@ function webOrigin(source: SettingSource, name: SettingName, fallback: string): 
   return url.origin;
 }
 
-const DOMAIN = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
+const DOMAIN = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
 
-/** A host name in lower case, without scheme, port or path. */
+/** A host name (or a bracketed IPv6 address) in lower case, without scheme, port or path. */
 function domain(source: SettingSource, name: SettingName, fallback: string): string {
   const value = text(source, name, fallback).toLowerCase();
   if (!DOMAIN.test(value)) throw new ConfigurationError(name, `"${value}" is not a domain name`);

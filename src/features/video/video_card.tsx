@@ -32,11 +32,27 @@ export function videoCardTitle(title: string, form: VideoCardForm): string {
   return form === 'grid' ? `${title}\n\n\n` : title;
 }
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/**
+ * For a finger only the image reacts; for a screen reader the whole card is one button whose
+ * activation plays the video.
+ */
 function VideoCardView(props: VideoCardProps): React.JSX.Element {
   const { video, width, form, onPlay } = props;
   const imageHeight = (width * 9) / 16;
+  const play = (): void => onPlay(video);
   return (
-    <View style={styles.card} accessible role="button" aria-label={videoCardLabel(video.title)} testID="video-card">
+    <View
+      style={styles.card}
+      accessible
+      role="button"
+      aria-label={videoCardLabel(video.title)}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={play}
+      onAccessibilityTap={play}
+      testID="video-card"
+    >
       <View style={{ width, height: imageHeight }} aria-hidden importantForAccessibility="no-hide-descendants">
         <Image
           source={{ uri: video.fixedImageUrl(width, imageHeight) }}
@@ -47,9 +63,9 @@ function VideoCardView(props: VideoCardProps): React.JSX.Element {
           accessible={false}
         />
         <Pressable
-          style={({ pressed }) => [styles.touch, pressed ? styles.pressed : null]}
-          onPress={() => onPlay(video)}
-          android_ripple={{ color: KaveloColors.white }}
+          style={({ pressed }) => [styles.overlay, pressed ? styles.pressed : null]}
+          onPress={play}
+          android_ripple={{ color: KaveloColors.white, foreground: true }}
           testID="video-card-image"
         >
           <VectorPicture path={PLAY_ICON} width={PLAY_ICON_SIZE} height={PLAY_ICON_SIZE} />
@@ -70,7 +86,7 @@ export const VideoCard = memo(
 
 const styles = StyleSheet.create({
   card: { alignItems: 'flex-start', backgroundColor: KaveloColors.white },
-  touch: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: KaveloColors.white, opacity: 0.3 },
   title: { padding: Space.xs, color: KaveloColors.black, fontFamily: TITLE_FONT, fontSize: TextSize.cardTitle },
 });

@@ -50,7 +50,7 @@ describe('VideoList', () => {
     expect(screen.queryByTestId('video-grid-2')).toBeNull();
   });
 
-  it('starts the video from the image, with the page name and its ad choice; the title does nothing', async () => {
+  it('starts the video from the image or a screen reader\'s activation; the title does nothing', async () => {
     const played: VideoConfig[] = [];
     setFullScreenPlayer({ playVideoFullScreen: async (config) => void played.push(config) });
     showAt(390, [video(1, false)]);
@@ -59,6 +59,10 @@ describe('VideoList', () => {
     await settle();
     expect(played).toHaveLength(1);
     expect(JSON.stringify(played[0])).toContain('pub$v1');
+    // A screen reader activates the card as a whole.
+    fireEvent(screen.getByRole('button', { name: videoCardLabel('doelpunt 1') }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await settle();
+    expect(played).toHaveLength(2);
   });
 });
 
