@@ -12,7 +12,8 @@ import { SettingsRepository } from '../../data/settings/settings_repository';
 import { VectorPicture } from '../../ui/vector_picture';
 import { WidgetBounds } from '../../ui/widget_bounds';
 import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
-import { usePushTabPage, useRouteScope } from '../navigation/routing/navigation_scopes';
+import { useNavigationContext, useRouteScope, useTabbedRouting } from '../navigation/routing/navigation_scopes';
+import { PageRoute } from '../navigation/stacks/page_route';
 import { brandSiteOf } from './brand_site';
 import { enforceAppUrl, staysInWebView } from './brand_site_urls';
 import { openShareSheet } from './share_sheet';
@@ -110,12 +111,16 @@ function NativeArticleSeam(props: {
 
 /** The page in the embedded web view; a link to another page opens a screen of its own. */
 function EmbeddedPage(props: { readonly url: string; readonly headers: Readonly<Record<string, string>> | undefined }): React.JSX.Element {
-  const pushTabPage = usePushTabPage();
+  const routing = useTabbedRouting();
+  const context = useNavigationContext();
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent): void => setHeight(event.nativeEvent.layout.height);
   const navigationDelegate = (request: NavigationRequest): boolean => {
     if (staysInWebView(request, props.url)) return true;
-    pushTabPage(() => <WebViewScreen url={request.url} />);
+    const page = (): React.ReactNode => <WebViewScreen url={request.url} />;
+    // Above the tabs (a link opened over a root page) there is no tab stack: the page's own stack takes it.
+    if (routing !== null) routing.pushTabPage(context, page);
+    else context.navigator?.push(new PageRoute(page, { transition: 'page' }));
     return false;
   };
   return (
