@@ -1,4 +1,5 @@
 import { defaultBffBaseUrl } from './default_bff_base_url';
+import { defaultBrandSiteDomain } from './default_brand_site_domain';
 import { defaultPlayerImageBaseUrl } from './default_player_image_base_url';
 
 /**
@@ -21,6 +22,8 @@ export interface AppSettings {
   readonly staticPageBaseUrl: ByEnv<string>;
   /** The brand's public web site: share links, the authorizer page and the login backend. */
   readonly brandSiteBaseUrl: ByEnv<string>;
+  /** Domain of the brand's web site; its staging hosts are subdomains of it. */
+  readonly brandSiteDomain: string;
   readonly predictionGameBaseUrl: ByEnv<string>;
   /** API key of the embedded video player; empty when the build provides none. */
   readonly videoSiteApiKey: ByEnv<string>;
@@ -65,6 +68,7 @@ export type SettingName =
   | 'EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG'
   | 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD'
   | 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG'
+  | 'EXPO_PUBLIC_BRAND_SITE_DOMAIN'
   | 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD'
   | 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG'
   | 'EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD'
@@ -129,10 +133,20 @@ function webOrigin(source: SettingSource, name: SettingName, fallback: string): 
   return url.origin;
 }
 
+const DOMAIN = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
+
+/** A host name (or a bracketed IPv6 address) in lower case, without scheme, port or path. */
+function domain(source: SettingSource, name: SettingName, fallback: string): string {
+  const value = text(source, name, fallback).toLowerCase();
+  if (!DOMAIN.test(value)) throw new ConfigurationError(name, `"${value}" is not a domain name`);
+  return value;
+}
+
 export function readAppSettings(
   source: SettingSource,
   fallbackBffBaseUrl: string = defaultBffBaseUrl(),
   fallbackPlayerImageBaseUrl: string = defaultPlayerImageBaseUrl(),
+  fallbackBrandSiteDomain: string = defaultBrandSiteDomain(),
 ): AppSettings {
   const bffBaseUrl = baseUrl(source, 'EXPO_PUBLIC_BFF_BASE_URL', fallbackBffBaseUrl);
   return {
@@ -146,6 +160,7 @@ export function readAppSettings(
       prod: baseUrl(source, 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD', 'https://www.kavelo.example/'),
       stag: baseUrl(source, 'EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG', 'https://www-stag.kavelo.example/'),
     },
+    brandSiteDomain: domain(source, 'EXPO_PUBLIC_BRAND_SITE_DOMAIN', fallbackBrandSiteDomain),
     predictionGameBaseUrl: {
       prod: baseUrl(source, 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD', 'https://voorspel.kavelo.example/'),
       stag: baseUrl(source, 'EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG', 'https://voorspel-stag.kavelo.example/'),
@@ -198,6 +213,7 @@ function buildSettingSource(): SettingSource {
     EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG: process.env.EXPO_PUBLIC_STATIC_PAGE_BASE_URL_STAG,
     EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD: process.env.EXPO_PUBLIC_BRAND_SITE_BASE_URL_PROD,
     EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG: process.env.EXPO_PUBLIC_BRAND_SITE_BASE_URL_STAG,
+    EXPO_PUBLIC_BRAND_SITE_DOMAIN: process.env.EXPO_PUBLIC_BRAND_SITE_DOMAIN,
     EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD: process.env.EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_PROD,
     EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG: process.env.EXPO_PUBLIC_PREDICTION_GAME_BASE_URL_STAG,
     EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD: process.env.EXPO_PUBLIC_VIDEO_SITE_API_KEY_PROD,

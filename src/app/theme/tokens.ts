@@ -43,6 +43,8 @@ export const TextSize = {
   xs: 11,
   m: 15,
   l: 16,
+  /** The titles of video cards. */
+  cardTitle: 18,
   xl: 20,
   /** The score of a match card that is not dense. */
   xxl: 22,

@@ -15,7 +15,7 @@ export function PlainWebView(props: PlainWebViewProps): React.JSX.Element {
     <View style={{ height: props.height }}>
       {address === undefined ? null : (
         <WebView
-          source={{ uri: address }}
+          source={props.headers === undefined ? { uri: address } : { uri: address, headers: { ...props.headers } }}
           javaScriptEnabled
           mediaPlaybackRequiresUserAction
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -37,4 +37,6 @@ export interface PlainWebViewProps {
   readonly url: string;
   readonly height: number;
   readonly navigationDelegate?: NavigationDelegate;
+  /** Headers of the first load (a device's web view only; a browser frame cannot send them). */
+  readonly headers?: Readonly<Record<string, string>>;
 }

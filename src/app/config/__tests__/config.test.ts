@@ -113,3 +113,18 @@ describe('readAppSettings', () => {
     }
   });
 });
+
+describe('brand site domain', () => {
+  it.each([
+    [undefined, 'kavelo.example'],
+    ['Kavelo.Example', 'kavelo.example'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['[::1]', '[::1]'],
+  ])('%s gives %s', (value, expected) => {
+    expect(readAppSettings({ EXPO_PUBLIC_BRAND_SITE_DOMAIN: value }, 'https://api.test/').brandSiteDomain).toBe(expected);
+  });
+
+  it.each(['https://kavelo.example', 'kavelo.example/nieuws', 'kavelo.example:80', '.kavelo.example', 'kavelo example'])('refuses %s', (value) => {
+    expect(() => readAppSettings({ EXPO_PUBLIC_BRAND_SITE_DOMAIN: value }, 'https://api.test/')).toThrow(ConfigurationError);
+  });
+});

@@ -6,6 +6,7 @@ import { useTabbedRouting } from '../routing/navigation_scopes';
 import { PageRoute } from '../stacks/page_route';
 import type { PageStack } from '../stacks/page_stack';
 import { PlaceholderTabRoot } from '../tabs/placeholder_tab_root';
+import { WebViewScreen } from '../../highlights/web_view_screen';
 import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
 
 export interface DeeplinkPages {
@@ -13,10 +14,10 @@ export interface DeeplinkPages {
   readonly webPage: (url: string) => React.ReactNode;
 }
 
-/** Stand-ins until the match and web page screens are plugged in by the app root. */
+/** The pages links open; the match page is a stand-in until the match screen is plugged in. */
 export const placeholderDeeplinkPages: DeeplinkPages = {
   match: (matchId) => <PlaceholderTabRoot title={`wedstrijd ${matchId}`} />,
-  webPage: (url) => <PlaceholderTabRoot title={url} />,
+  webPage: (url) => <WebViewScreen url={url} />,
 };
 
 export interface DeeplinkNavigatorProps {
