@@ -123,8 +123,7 @@ export { openExternalLinkDirectly, startExternalLink } from './util/external_lin
 export { embedBaseAddress } from './util/embed_base_address';
 export { configureExternalContent, externalContentSettings, resetExternalContentSettings } from './util/external_content_settings';
 export type { ExternalContentSettings } from './util/external_content_settings';
-export { setVideoSitePlayer, startYouTubeVideo, videoSiteWatchAddress } from './util/player_util';
-export type { VideoSitePlayer } from './util/player_util';
+export { startYouTubeVideo, videoSiteWatchAddress } from './util/player_util';
 export { videoSiteFallbackAddress, videoSiteId, videoSiteThumbnail } from './util/video_site_id';
 export type { HtmlLinkHandler } from './html/html_renderer';
 export { fixedLooks } from './theme/fixed_looks';
