@@ -127,3 +127,8 @@ export { startYouTubeVideo, videoSiteWatchAddress } from './util/player_util';
 export { videoSiteFallbackAddress, videoSiteId, videoSiteThumbnail } from './util/video_site_id';
 export type { HtmlLinkHandler } from './html/html_renderer';
 export { fixedLooks } from './theme/fixed_looks';
+export { AudioButtonLabels, audioButtonFace, PlayAudioStreamButton, useAudioPlayerState } from './components/play_audio_stream_button';
+export type { AudioButtonFace, PlayAudioStreamButtonProps } from './components/play_audio_stream_button';
+export { AudioComponent, playOrPauseAudio } from './components/audio_component';
+export type { AudioComponentProps } from './components/audio_component';
+export { AnimatedWidth, widthChangeMs } from './widget/animated_width';
