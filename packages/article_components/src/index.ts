@@ -132,3 +132,10 @@ export type { AudioButtonFace, PlayAudioStreamButtonProps } from './components/p
 export { AudioComponent, playOrPauseAudio } from './components/audio_component';
 export type { AudioComponentProps } from './components/audio_component';
 export { AnimatedWidth, widthChangeMs } from './widget/animated_width';
+export { afterExpandMs, controlsFadeMs, hideAfterMs, initialShowMs, ZbnVideoControls } from './theme/video_kit/zbn_video_controls';
+export type { ZbnVideoControlsProps } from './theme/video_kit/zbn_video_controls';
+export { ControlsProgressBar, seekHoldMs } from './theme/video_kit/controls_progress_bar';
+export type { ControlsProgressBarProps, ProgressColors } from './theme/video_kit/controls_progress_bar';
+export { VideoPlayerKitScope } from './theme/video_kit/video_player_kit';
+export type { BufferedRange, ControlsConfiguration, KitPlayerController, KitVideoController, VideoKitTexts, VideoValue } from './theme/video_kit/video_player_kit';
+export { formatVideoTime, isFinished, isLoading, positionText } from './theme/video_kit/video_value';
