@@ -139,3 +139,6 @@ export type { ControlsProgressBarProps, ProgressColors } from './theme/video_kit
 export { VideoPlayerKitScope } from './theme/video_kit/video_player_kit';
 export type { BufferedRange, ControlsConfiguration, KitPlayerController, KitVideoController, VideoKitTexts, VideoValue } from './theme/video_kit/video_player_kit';
 export { formatVideoTime, isFinished, isLoading, positionText } from './theme/video_kit/video_value';
+export { KitVideoPlayer } from './theme/video_kit/kit_video_player';
+export type { KitVideoPlayerProps } from './theme/video_kit/kit_video_player_props';
+export { HtmlVideoPlayerController } from './theme/video_kit/html_video_player_controller';
