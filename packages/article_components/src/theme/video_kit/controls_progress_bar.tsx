@@ -30,7 +30,6 @@ export function ControlsProgressBar(props: ControlsProgressBarProps): React.JSX.
   const [width, setWidth] = useState(0);
   const [lastSeek, setLastSeek] = useState<number | null>(null);
   const wasPlaying = useRef(false);
-  const playAfterDrag = useRef(false);
   const dragging = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -45,11 +44,6 @@ export function ControlsProgressBar(props: ControlsProgressBarProps): React.JSX.
   const value = video?.value ?? null;
   const initialised = value !== null && value.durationMs !== null;
 
-  const finishedLastSeek = (): void => {
-    if (!playAfterDrag.current) return;
-    playAfterDrag.current = false;
-    void controller.play();
-  };
   const seekToTouch = (x: number): void => {
     const duration = value?.durationMs ?? null;
     if (duration === null || width <= 0) return;
@@ -57,7 +51,7 @@ export function ControlsProgressBar(props: ControlsProgressBarProps): React.JSX.
     if (relative <= 0) return;
     const target = relative >= 1 ? duration : duration * relative;
     setLastSeek(target);
-    void controller.seekTo(target).then(finishedLastSeek, () => undefined);
+    void controller.seekTo(target).catch(() => undefined);
   };
   const holdSeek = (): void => {
     if (holdTimer.current !== null) clearTimeout(holdTimer.current);
@@ -87,10 +81,9 @@ export function ControlsProgressBar(props: ControlsProgressBarProps): React.JSX.
   const onRelease = (): void => {
     if (!dragging.current) return;
     dragging.current = false;
-    if (wasPlaying.current) {
-      playAfterDrag.current = true;
-      void controller.play();
-    }
+    // Played once here: a flag left for a later seek to resume on would also resume after a tap
+    // on the bar of a video paused long after the drag.
+    if (wasPlaying.current) void controller.play();
     holdSeek();
     props.onDragEnd?.();
   };
