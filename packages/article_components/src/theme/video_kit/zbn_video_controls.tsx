@@ -208,11 +208,13 @@ export function ZbnVideoControls(props: ZbnVideoControlsProps): React.JSX.Elemen
 
   const playing = latest?.isPlaying === true;
   const controlsTouches = hidden ? 'none' : 'box-none';
+  // Hidden controls are out of reach of the screen reader as well as of the finger.
+  const screenReader = { accessibilityElementsHidden: hidden, importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const) };
   return (
     <View style={[StyleSheet.absoluteFill, styles.leftToRight]}>
       <Pressable style={StyleSheet.absoluteFill} onPress={areaTap} accessibilityRole="button" accessibilityLabel={hidden ? 'bediening tonen' : 'bediening verbergen'} testID="controls-area" />
       {controller.controlsEnabled ? (
-        <Animated.View style={[styles.bottomBar, { opacity: fade }]} pointerEvents={controlsTouches} testID="controls-bottom-bar">
+        <Animated.View style={[styles.bottomBar, { opacity: fade }]} pointerEvents={controlsTouches} {...screenReader} testID="controls-bottom-bar">
           <BarGradient />
           <View style={styles.barSpacer} />
           <View style={styles.barRow}>
@@ -246,7 +248,7 @@ export function ZbnVideoControls(props: ZbnVideoControlsProps): React.JSX.Elemen
           <ActivityIndicator color={white} accessibilityLabel="video wordt geladen" />
         </View>
       ) : controller.controlsEnabled && !live ? (
-        <Animated.View style={[styles.centre, styles.centreRow, { opacity: fade }]} pointerEvents={controlsTouches}>
+        <Animated.View style={[styles.centre, styles.centreRow, { opacity: fade }]} pointerEvents={controlsTouches} {...screenReader}>
           {config.enableSkips ? <CentreButton icon="replay10" size={24} label="10 seconden terug" onPress={() => skip(-skipMs)} /> : <View style={styles.slot} />}
           <View style={styles.centreMain} pointerEvents="box-none">
             <CentreButton icon={finished ? 'replay' : playing ? 'pause' : 'play'} size={42} label={finished ? 'opnieuw afspelen' : playing ? 'pauzeren' : 'afspelen'} onPress={centreTap} />

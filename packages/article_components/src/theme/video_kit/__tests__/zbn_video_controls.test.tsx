@@ -28,7 +28,8 @@ function advance(ms: number): void {
 
 /** Whether the controls take touches, which they do only while shown. */
 function shown(): boolean {
-  return screen.getByTestId('controls-bottom-bar').props.pointerEvents !== 'none';
+  const bar = screen.getByTestId('controls-bottom-bar', { includeHiddenElements: true });
+  return bar.props.pointerEvents !== 'none' && bar.props.accessibilityElementsHidden !== true;
 }
 
 function tapArea(): void {
@@ -189,12 +190,12 @@ describe('ZbnVideoControls error view', () => {
     advance(200);
     act(() => player.videoController?.set({ errorDescription: 'network' }));
     expect(screen.getByText('de video kan niet worden afgespeeld')).toBeTruthy();
-    expect(screen.queryByTestId('controls-bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('controls-bottom-bar', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'opnieuw proberen' }));
     await act(async () => undefined);
     expect(player.calls).toContain('retry');
     expect(screen.queryByText('de video kan niet worden afgespeeld')).toBeNull();
-    expect(screen.getByTestId('controls-bottom-bar')).toBeTruthy();
+    expect(screen.getByTestId('controls-bottom-bar', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("draws the player's own error view for the description when it has one", () => {
