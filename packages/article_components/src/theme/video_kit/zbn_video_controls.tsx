@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { ControlIcon, type ControlIconName } from './control_icons';
 import { ControlsProgressBar } from './controls_progress_bar';
@@ -301,7 +301,8 @@ function BarGradient(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  leftToRight: { direction: 'ltr' },
+  // The browser lays the page out left to right already, and react-native-web refuses the property.
+  leftToRight: Platform.OS === 'web' ? {} : { direction: 'ltr' },
   error: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   errorColumn: { alignItems: 'center' },
   errorText: { color: white, marginTop: 8 },
