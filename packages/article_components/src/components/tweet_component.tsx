@@ -9,6 +9,8 @@ import { openExternalLinkDirectly } from '../util/external_link';
 import { FadeInImage } from '../widget/fade_in_image';
 import { TextHtml } from '../widget/text_html';
 import { fixedLooks } from '../theme/fixed_looks';
+import { KitVideoPlayer } from '../theme/video_kit/kit_video_player';
+import type { ControlsConfiguration, VideoKitTexts } from '../theme/video_kit/video_player_kit';
 
 /** Called with the post's photo addresses, the tapped one's index and a text that makes its hero tag unique. */
 export type TweetPhotoTap = (urls: ReadonlyArray<string>, index: number, heroSuffix: string) => void;
@@ -20,6 +22,10 @@ export interface TweetComponentProps {
 }
 
 const border = fixedLooks.socialFrame;
+
+/** Post videos play under `ZbnVideoControls` with mute and full screen, without skips. */
+const postVideoControls: ControlsConfiguration = Object.freeze({ enableSkips: false, enableMute: true, enableFullScreen: true });
+const postVideoTexts: VideoKitTexts = Object.freeze({ live: 'LIVE', generalError: 'de video kan niet worden afgespeeld', retry: 'opnieuw proberen', nextVideo: 'volgende video over' });
 const fallbackQuoteStyle = { margin: 8 } as const;
 
 /** The post's HTML when no post record could be read; links open outside the app. */
@@ -35,7 +41,7 @@ function TweetView(props: { readonly tweet: Tweet; readonly padding?: EdgeInsets
   const theme = useComponentTheme();
   const { tweet, onPhotoTap } = props;
   const photos = tweet.media.filter((m) => m.type === 'photo').map((m) => m.mediaUrl);
-  const stills = tweet.media.filter((m) => m.type !== 'photo').map((m) => m.mediaUrl);
+  const videos = tweet.media.filter((m) => m.type !== 'photo');
   return (
     <View style={[border, props.padding === undefined ? null : paddingStyle(props.padding)]}>
       <Text style={[toTextStyle(theme.textStyle), styles.name]}>{tweet.user.name}</Text>
@@ -46,9 +52,13 @@ function TweetView(props: { readonly tweet: Tweet; readonly padding?: EdgeInsets
           <FadeInImage uri={url} aspectRatio={16 / 9} />
         </Pressable>
       ))}
-      {stills.map((url, index) => (
+      {videos.map((media, index) => (
         <View key={`v${index}`} style={styles.media}>
-          <FadeInImage uri={url} aspectRatio={16 / 9} />
+          {media.videoUrl === undefined ? (
+            <FadeInImage uri={media.mediaUrl} aspectRatio={16 / 9} />
+          ) : (
+            <KitVideoPlayer source={media.videoUrl} poster={media.mediaUrl} texts={postVideoTexts} controlsConfiguration={postVideoControls} />
+          )}
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { YoutubeContract } from '../model/youtube_contract';
 import { paddingStyle, type EdgeInsets } from '../theme/edge_insets';
+import { developerLog } from '../util/developer_log';
 import { startExternalLink } from '../util/external_link';
 import { startYouTubeVideo } from '../util/player_util';
 import { videoSiteFallbackAddress, videoSiteId, videoSiteThumbnail } from '../util/video_site_id';
@@ -24,7 +25,8 @@ export function YoutubeComponent(props: YoutubeComponentProps): React.JSX.Elemen
   const id = videoSiteId(item);
   const poster = item.posterImageUrl != null && item.posterImageUrl !== '' ? item.posterImageUrl : id === null ? null : videoSiteThumbnail(id);
   const onPress = (): void => {
-    if (id !== null) void startYouTubeVideo(id, props.apiKey);
+    // A native player that fails to start leaves the article as it is.
+    if (id !== null) startYouTubeVideo(id, props.apiKey).catch(() => developerLog('the video-site video could not be started'));
     else void startExternalLink(videoSiteFallbackAddress(item));
   };
   return (

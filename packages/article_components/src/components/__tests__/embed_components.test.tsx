@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { nativeHandlers, type MethodCall } from 'platform_channels';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Tweet } from '../../model/tweet/tweet';
 import { ShrinkWrapWebView } from '../../widget/shrink_wrap_web_view';
@@ -158,9 +159,20 @@ describe('TweetComponent', () => {
 });
 
 describe('YoutubeComponent', () => {
-  it('shows and plays the video of its id', async () => {
+  it('shows the still of its id and plays that video in the native player', async () => {
+    const calls: MethodCall[] = [];
+    nativeHandlers.setMethodHandler('be.zbn.player/zbn_video_player', (call) => void calls.push(call));
     const view = render(<YoutubeComponent item={{ youtubeId: 'abc', youtubeUrl: 'https://vplek.example/other' }} apiKey="k" />);
     expect(JSON.stringify(view.toJSON())).toContain('https://img.videoplek.example/vi/abc/hqdefault.jpg');
+    fireEvent.press(screen.getByRole('button'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual([{ method: 'play_youtube', arguments: { developerKey: 'k', videoId: 'abc', timeMillis: 0, autoPlay: true, lightBoxMode: true } }]);
+    expect(open).not.toHaveBeenCalled();
+    nativeHandlers.reset();
+  });
+
+  it('opens the watch page when the app has no developer key', async () => {
+    render(<YoutubeComponent item={{ youtubeId: 'abc' }} />);
     fireEvent.press(screen.getByRole('button'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(open).toHaveBeenCalledWith('http://www.videoplek.example/watch?v=abc');

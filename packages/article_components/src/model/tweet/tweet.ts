@@ -21,6 +21,8 @@ export interface TweetMedia {
   /** "photo", "video" or "animated_gif". */
   readonly type: string;
   readonly mediaUrl: string;
+  /** For a video or an animated picture: its MP4 of the highest bitrate, when the post lists one. */
+  readonly videoUrl?: string;
 }
 
 export class Tweet {
@@ -115,7 +117,21 @@ function readMedia(json: JsonObject): ReadonlyArray<TweetMedia> {
   return Object.freeze(
     media.map((entry: unknown): TweetMedia => {
       if (!isObject(entry)) throw new TweetFormatError('a media entry is not an object');
-      return { type: requireString(entry, 'type'), mediaUrl: requireString(entry, 'media_url_https') };
+      return { type: requireString(entry, 'type'), mediaUrl: requireString(entry, 'media_url_https'), videoUrl: readVideoUrl(entry) };
     }),
   );
+}
+
+/** The MP4 variant of the highest bitrate; variants of other kinds (streaming playlists) are passed over. */
+function readVideoUrl(entry: JsonObject): string | undefined {
+  const info = readObject(entry, 'video_info');
+  const variants = info?.variants;
+  if (!Array.isArray(variants)) return undefined;
+  let best: { url: string; bitrate: number } | undefined;
+  for (const variant of variants) {
+    if (!isObject(variant) || variant.content_type !== 'video/mp4' || typeof variant.url !== 'string') continue;
+    const bitrate = typeof variant.bitrate === 'number' ? variant.bitrate : 0;
+    if (best === undefined || bitrate > best.bitrate) best = { url: variant.url, bitrate };
+  }
+  return best?.url;
 }

@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
+import { nativeHandlers, type MethodCall } from 'platform_channels';
+import { Linking, Platform } from 'react-native';
 import { embedBaseAddress } from '../embed_base_address';
 import { openExternalLinkDirectly, startExternalLink } from '../external_link';
-import { setVideoSitePlayer, startYouTubeVideo, type VideoSitePlayer } from '../player_util';
+import { startYouTubeVideo } from '../player_util';
 import { videoSiteFallbackAddress, videoSiteId } from '../video_site_id';
 
 let canOpen: jest.SpyInstance;
@@ -81,25 +82,40 @@ describe('the video site', () => {
     expect(videoSiteFallbackAddress(item)).toBe(address);
   });
 
-  function fakePlayer(available: boolean): VideoSitePlayer & { played: string[][] } {
-    const played: string[][] = [];
-    return { played, isYoutubeApiServiceAvailable: async () => available, playYouTube: async (key, id) => void played.push([key, id]) };
+  const fullScreenChannel = 'be.zbn.player/zbn_video_player';
+  /** The native full-screen player on Android, answering whether its video-site mode is there. */
+  function nativePlayer(available: boolean | null): MethodCall[] {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const calls: MethodCall[] = [];
+    if (available === null) return calls;
+    nativeHandlers.setMethodHandler(fullScreenChannel, (call) => {
+      calls.push(call);
+      return call.method === 'is_youtube_api_service_available' ? available : null;
+    });
+    return calls;
   }
-  afterEach(() => setVideoSitePlayer(null));
+  afterEach(() => nativeHandlers.reset());
 
   it.each([
-    ['no player', null, 'key', false],
-    ['a player without the mode', fakePlayer(false), 'key', false],
-    ['the mode without a key', fakePlayer(true), null, false],
-    ['the mode and a key', fakePlayer(true), 'key', true],
-  ])('with %s plays natively: %p', async (_name, player, key, native) => {
-    setVideoSitePlayer(player);
+    ['a player without the mode', false, 'key', false],
+    ['the mode without a key', true, null, false],
+    ['the mode and a key', true, 'key', true],
+  ])('with %s plays natively: %p', async (_name, available, key, native) => {
+    const calls = nativePlayer(available);
     await startYouTubeVideo('abc', key);
+    expect(calls[0]?.method).toBe('is_youtube_api_service_available');
     if (native) {
-      expect(player?.played).toEqual([['key', 'abc']]);
+      expect(calls[1]).toEqual({ method: 'play_youtube', arguments: { developerKey: 'key', videoId: 'abc', timeMillis: 0, autoPlay: true, lightBoxMode: true } });
       expect(open).not.toHaveBeenCalled();
     } else {
+      expect(calls).toHaveLength(1);
       expect(open).toHaveBeenCalledWith('http://www.videoplek.example/watch?v=abc');
     }
+  });
+
+  it('fails, opening nothing, when no native player answers', async () => {
+    nativePlayer(null);
+    await expect(startYouTubeVideo('abc', 'key')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
   });
 });

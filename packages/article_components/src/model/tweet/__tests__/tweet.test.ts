@@ -24,6 +24,23 @@ describe('Tweet.fromJson', () => {
     });
   });
 
+  it('takes the MP4 of the highest bitrate of a video, passing over a streaming playlist', () => {
+    const video = {
+      type: 'video',
+      media_url_https: 'https://pbs.example/still.jpg',
+      video_info: {
+        variants: [
+          { content_type: 'application/x-mpegURL', url: 'https://video.example/v.m3u8' },
+          { content_type: 'video/mp4', bitrate: 832000, url: 'https://video.example/v-832.mp4' },
+          { content_type: 'video/mp4', bitrate: 2176000, url: 'https://video.example/v-2176.mp4' },
+          { content_type: 'video/mp4', bitrate: 256000, url: 'https://video.example/v-256.mp4' },
+        ],
+      },
+    };
+    const tweet = Tweet.fromJson({ ...post, extended_entities: { media: [video, { ...video, video_info: { variants: [] } }] } });
+    expect(tweet.media.map((m) => m.videoUrl)).toEqual(['https://video.example/v-2176.mp4', undefined]);
+  });
+
   it('reads a quoted post as a post of its own', () => {
     const quoted = Tweet.fromJson({ ...post, quoted_status: { id_str: '7', text: 'oud', user: { name: 'B', screen_name: 'b' } } });
     expect(quoted.quotedStatus?.text).toBe('oud');
