@@ -2,7 +2,9 @@ import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
+import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
+import { InAppInstalledAppCheck } from './platform/in_app_installed_app_check';
 import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
 import { ThemeScope, kaveloTheme } from './theme';
 
@@ -12,7 +14,7 @@ export { prepareNativeSide } from './platform/native_side';
 export { AppScope } from './app_scope';
 
 // The native audio player holds no state on this side, so one source serves every audio button.
-const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource())];
+const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource()), provide(InstalledAppCheck, new InAppInstalledAppCheck())];
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {

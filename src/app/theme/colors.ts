@@ -42,6 +42,11 @@ export const ViewShades = {
   rankingHeaderBar: '#3D3D3D',
   /** A team row of a knock-out tie whose match is not known yet. */
   bracketPendingRow: '#BFC5C8',
+  /** The backdrop of the full-screen update overlay: black at 92 %. */
+  forcedUpdateBackdrop: 'rgba(0,0,0,0.92)',
+  /** The favourites migration card's diagonal gradient, top left to bottom right. */
+  migrationCardGradientStart: '#EBEDEE',
+  migrationCardGradientEnd: '#9FA8AD',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour, and the text on each. */
