@@ -17,7 +17,8 @@ import { useInert } from './use_inert';
 export function AppUpdates(props: { readonly os?: string; readonly children: React.ReactNode }): React.JSX.Element {
   const features = useService(FeatureConfig);
   const packageInfo = useService(PackageInfo);
-  const decision = decideAppUpdate(features, packageInfo, props.os ?? Platform.OS, kaveloAppLinks);
+  const os = props.os ?? Platform.OS;
+  const decision = decideAppUpdate(features, packageInfo, os, kaveloAppLinks);
   const [covered, setCovered] = useState(false);
   const contents = useRef<View>(null);
   const hidden = covered && decision.kind === 'forced';
@@ -36,7 +37,7 @@ export function AppUpdates(props: { readonly os?: string; readonly children: Rea
       {decision.kind === 'hint' ? <UpdateHintOverlay storeLink={decision.storeLink} /> : null}
       {decision.kind === 'forced' ? (
         // A retirement is never hidden by an update overlay closed before it.
-        <ForcedUpdateOverlay key={decision.content.isRetirement ? 'retired' : 'update'} content={decision.content} onCoveringChanged={setCovered} />
+        <ForcedUpdateOverlay key={decision.content.isRetirement ? 'retired' : 'update'} content={decision.content} onCoveringChanged={setCovered} os={os} />
       ) : null}
     </View>
   );

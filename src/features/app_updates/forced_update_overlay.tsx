@@ -27,6 +27,7 @@ export function ForcedUpdateOverlay(props: {
   readonly content: ForcedUpdateContent;
   /** Told whether the contents below are covered, so that they are hidden from screen readers meanwhile. */
   readonly onCoveringChanged: (covering: boolean) => void;
+  readonly os: string;
 }): React.JSX.Element | null {
   const { content, onCoveringChanged } = props;
   const enter = useRef(new Animated.Value(0)).current;
@@ -67,7 +68,7 @@ export function ForcedUpdateOverlay(props: {
           <Text style={styles.message}>{content.message}</Text>
         </Animated.View>
         <Animated.View style={[styles.button, { opacity: during(enter, 0.3, 0.55) }]}>
-          <MigrationButton />
+          <MigrationButton os={props.os} />
         </Animated.View>
       </ScrollView>
       {content.closable ? (

@@ -1,6 +1,5 @@
 import { useBloc, useCreateBloc, useService } from 'bloc';
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { AppConfig } from '../../app/config/app_config';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { PrimaryButton } from '../../ui/buttons/primary_button';
@@ -13,11 +12,11 @@ import { highlightsTabSpec } from '../navigation/tabs/tab_specs';
  * The button that hands the favourites to the general app, or opens its store page while it is
  * not installed. Checks again whenever the highlights tab is shown again.
  */
-export function MigrationButton(props: { readonly os?: string }): React.JSX.Element {
+export function MigrationButton(props: { readonly os: string }): React.JSX.Element {
   const config = useService(AppConfig);
   const installedApps = useService(InstalledAppCheck);
   const settings = useService(SettingsRepository);
-  const mixin = useCreateBloc(() => new MigrationButtonMixin({ installedApps, settings, os: props.os ?? Platform.OS }));
+  const mixin = useCreateBloc(() => new MigrationButtonMixin({ installedApps, settings, os: props.os }));
   const available = useBloc(mixin);
   useEffect(() => {
     void mixin.checkKaveloAppAvailability(config);
