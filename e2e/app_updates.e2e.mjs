@@ -1,5 +1,5 @@
 // The update overlays in a browser, forced through the remote-configuration stand-in: the page
-// plays the remote side by setting its values before the app starts.
+// sets its values before the app starts, as values activated in an earlier run.
 import assert from 'node:assert/strict';
 
 const PHONE = { width: 390, height: 844 };

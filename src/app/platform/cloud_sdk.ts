@@ -22,7 +22,9 @@ export class InAppCloudSdk implements CloudSdk {
 
   constructor(options: { readonly crashReporting?: InAppCrashReporting; readonly remoteConfig?: InAppRemoteConfig } = {}) {
     this.crashReporting = options.crashReporting ?? new InAppCrashReporting();
-    this.remoteConfig = options.remoteConfig ?? new InAppRemoteConfig(remoteConfigStandInValues());
+    // The page's values count as fetched in an earlier run too, so the first screen already reads them.
+    const pageValues = remoteConfigStandInValues();
+    this.remoteConfig = options.remoteConfig ?? new InAppRemoteConfig(pageValues, pageValues);
   }
 
   get isInitialized(): boolean {

@@ -8,8 +8,8 @@ function isRemoteValue(value: unknown): value is RemoteValue {
 }
 
 /**
- * In a browser, a page (a browser test, before the app starts) may set the remote values that
- * the stand-in's fetch activates, for example `{ is_unavailable: true }`. Anything that is not a
+ * In a browser, a page (a browser test, before the app starts) may set the remote values of the
+ * stand-in, for example `{ is_unavailable: true }`. Anything that is not a
  * boolean, number or text is left out.
  */
 export function remoteConfigStandInValues(): ReadonlyMap<string, RemoteValue> {
