@@ -1,13 +1,15 @@
-import { useService } from 'bloc';
+import { useOptionalService } from 'bloc';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { kaveloAppLinks } from '../../app/config/kavelo_app_links';
 import { PackageInfo } from '../../app/platform/package_info';
 import { FeatureConfig } from '../../data/config/feature_config';
-import { decideAppUpdate } from './app_update_decision';
+import { type AppUpdateDecision, decideAppUpdate } from './app_update_decision';
 import { ForcedUpdateOverlay } from './forced_update_overlay';
 import { UpdateHintOverlay } from './update_hint_overlay';
 import { useInert } from './use_inert';
+
+const NOTHING: AppUpdateDecision = { kind: 'none' };
 
 /**
  * Wraps the tab contents and decides at every render, from the remote values current now, whether
@@ -15,10 +17,11 @@ import { useInert } from './use_inert';
  * their place in the tree whatever is decided, so a change of the remote values never resets them.
  */
 export function AppUpdates(props: { readonly os?: string; readonly children: React.ReactNode }): React.JSX.Element {
-  const features = useService(FeatureConfig);
-  const packageInfo = useService(PackageInfo);
+  const features = useOptionalService(FeatureConfig);
+  const packageInfo = useOptionalService(PackageInfo);
   const os = props.os ?? Platform.OS;
-  const decision = decideAppUpdate(features, packageInfo, os, kaveloAppLinks);
+  // Without remote configuration (a shell composed without the services) nothing covers the tabs.
+  const decision = features === undefined || packageInfo === undefined ? NOTHING : decideAppUpdate(features, packageInfo, os, kaveloAppLinks);
   const [covered, setCovered] = useState(false);
   const contents = useRef<View>(null);
   const hidden = covered && decision.kind === 'forced';
