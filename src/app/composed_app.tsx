@@ -2,10 +2,13 @@ import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
+import { WebViewScreen } from '../features/highlights/web_view_screen';
 import { MatchScreen } from '../features/match/match_screen';
-import { articleItemHost, placeholderArticleItemPages, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
+import { articleItemHost, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
 import { placeholderDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
+import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
+import { InAppInstalledAppCheck } from './platform/in_app_installed_app_check';
 import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
 import { ThemeScope, kaveloTheme } from './theme';
 
@@ -15,7 +18,7 @@ export { prepareNativeSide } from './platform/native_side';
 export { AppScope } from './app_scope';
 
 // The native audio player holds no state on this side, so one source serves every audio button.
-const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource())];
+const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource()), provide(InstalledAppCheck, new InAppInstalledAppCheck())];
 
 const deeplinkPages: DeeplinkPages = {
   ...placeholderDeeplinkPages,
@@ -23,7 +26,7 @@ const deeplinkPages: DeeplinkPages = {
 };
 
 const articleItems = articleItemHost(
-  { ...placeholderArticleItemPages, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
+  { webPage: (url) => <WebViewScreen url={url} />, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
   placeholderArticleItemViews,
 );
 

@@ -9,6 +9,8 @@ export interface ShellRouteRefreshProps {
   readonly onRefresh?: (silent: boolean) => void;
   /** true when it stopped because the app left the foreground, false for any other reason. */
   readonly onStop?: (background: boolean) => void;
+  /** Every time it starts: the screen shown again, its tab selected again, the app resumed. */
+  readonly onStart?: () => void;
   readonly refreshOnPush?: boolean;
   readonly children: React.ReactNode;
 }

@@ -1,6 +1,7 @@
 import { InAppRemoteConfig } from '../../data/config/in_app_remote_config';
 import type { RemoteConfig } from '../../data/config/remote_config';
 import { type CrashReporting, InAppCrashReporting } from './crash_reporting';
+import { remoteConfigStandInValues } from './remote_config_standin_values';
 
 /** What the app needs of the cloud SDK: its start, then its crash reporting and remote configuration. */
 export interface CloudSdk {
@@ -21,7 +22,9 @@ export class InAppCloudSdk implements CloudSdk {
 
   constructor(options: { readonly crashReporting?: InAppCrashReporting; readonly remoteConfig?: InAppRemoteConfig } = {}) {
     this.crashReporting = options.crashReporting ?? new InAppCrashReporting();
-    this.remoteConfig = options.remoteConfig ?? new InAppRemoteConfig();
+    // The page's values count as fetched in an earlier run too, so the first screen already reads them.
+    const pageValues = remoteConfigStandInValues();
+    this.remoteConfig = options.remoteConfig ?? new InAppRemoteConfig(pageValues, pageValues);
   }
 
   get isInitialized(): boolean {

@@ -44,6 +44,11 @@ export const ViewShades = {
   bracketPendingRow: '#BFC5C8',
   /** A match card that is not alternating, and the dividers between line-up rows. */
   matchCardGrey: '#F2F3F4',
+  /** The backdrop of the full-screen update overlay: black at 92 %. */
+  forcedUpdateBackdrop: 'rgba(0,0,0,0.92)',
+  /** The favourites migration card's diagonal gradient, top left to bottom right. */
+  migrationCardGradientStart: '#EBEDEE',
+  migrationCardGradientEnd: '#9FA8AD',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour, and the text on each. */

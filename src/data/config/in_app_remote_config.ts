@@ -18,10 +18,12 @@ export class InAppRemoteConfig implements RemoteConfig {
   serverValues: ReadonlyMap<string, RemoteValue>;
   failFetches = false;
   fetchDelayMillis = 0;
-  private active = new Map<string, RemoteValue>();
+  private active: Map<string, RemoteValue>;
 
-  constructor(serverValues: ReadonlyMap<string, RemoteValue> = new Map()) {
+  /** `activeValues` play the values an earlier run fetched and activated, which the SDK keeps. */
+  constructor(serverValues: ReadonlyMap<string, RemoteValue> = new Map(), activeValues: ReadonlyMap<string, RemoteValue> = new Map()) {
     this.serverValues = serverValues;
+    this.active = new Map(activeValues);
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {

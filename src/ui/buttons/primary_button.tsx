@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { kaveloTheme, primaryButtonTextStyle, Space } from '../../app/theme';
+import { SpokenText } from '../spoken_text';
 import { PILL_RADIUS } from './button_metrics';
 import { InkWell } from './ink_well';
 
@@ -13,9 +14,13 @@ export interface PrimaryButtonProps {
 
 /** The main call to action: the label on a brand-green pill. */
 export function PrimaryButton(props: PrimaryButtonProps): React.JSX.Element {
+  const { label, spokenLabel } = props;
+  // A browser names a button by its label attribute only if the shown words are part of it; a
+  // spoken label in other words is the button's content there instead, the shown one hidden.
+  const namedByContent = Platform.OS === 'web' && spokenLabel !== undefined && spokenLabel !== label;
   return (
-    <InkWell onPress={props.onPressed} spokenLabel={props.spokenLabel ?? props.label} style={styles.pill}>
-      <Text style={primaryButtonTextStyle}>{props.label}</Text>
+    <InkWell onPress={props.onPressed} spokenLabel={namedByContent ? undefined : (spokenLabel ?? label)} style={styles.pill}>
+      {namedByContent ? <SpokenText text={label} spokenLabel={spokenLabel} style={primaryButtonTextStyle} /> : <Text style={primaryButtonTextStyle}>{label}</Text>}
     </InkWell>
   );
 }

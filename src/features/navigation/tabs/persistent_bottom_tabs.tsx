@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Size, kaveloDarkTheme } from '../../../app/theme';
 import { useScaledToOsTextFactor } from '../../../ui/text_scale_factor';
+import { AppUpdates } from '../../app_updates/app_updates';
 import { Breadcrumb } from './breadcrumb';
 import { useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 import { PersistentTabButton } from './persistent_tab_button';
@@ -122,16 +123,18 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
   return (
     <View style={styles.shell}>
       <View style={[styles.content, { bottom: barHeight + bottomInset }]} role="main">
-        {tabViews.current.map((view, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index === navigation.currentIndex ? null : styles.hidden]}
-            aria-hidden={index !== navigation.currentIndex}
-            importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
-          >
-            {view}
-          </View>
-        ))}
+        <AppUpdates>
+          {tabViews.current.map((view, index) => (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, index === navigation.currentIndex ? null : styles.hidden]}
+              aria-hidden={index !== navigation.currentIndex}
+              importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
+            >
+              {view}
+            </View>
+          ))}
+        </AppUpdates>
       </View>
       <View style={[styles.bar, { paddingBottom: bottomInset }]} role="navigation">
         <View style={[styles.barBackground, { top: centerRise }]} />

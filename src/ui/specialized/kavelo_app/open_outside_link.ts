@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import { kaveloAppLinks } from '../../../app/config/kavelo_app_links';
+
+/** The schemes a link may have to leave the app: the web's and the general app's own. */
+function isOpenable(link: string, generalAppScheme: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' || `${url.protocol}//` === generalAppScheme.toLowerCase();
+}
+
+/**
+ * Opens a store page or the general app outside this app, when the platform can open it; any
+ * other scheme, or a link the platform cannot open, does nothing. Answers whether it opened.
+ */
+export async function openOutsideLink(link: string, generalAppScheme: string = kaveloAppLinks.generalAppUrlScheme): Promise<boolean> {
+  if (!isOpenable(link, generalAppScheme)) return false;
+  try {
+    if (!(await Linking.canOpenURL(link))) return false;
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
