@@ -1,6 +1,8 @@
-import { provide, ServiceProvider } from 'bloc';
+import { provide, ServiceProvider, useService } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
+import { SettingsRepository } from '../data/settings/settings_repository';
+import { AdConsentReader } from '../ui/ads/ad_consent_reader';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
 import { WebViewScreen } from '../features/highlights/web_view_screen';
 import { MatchScreen } from '../features/match/match_screen';
@@ -32,8 +34,10 @@ const articleItems = articleItemHost(
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {
+  const settings = useService(SettingsRepository);
+  const services = React.useMemo(() => [...platformViewServices, provide(AdConsentReader, settings)], [settings]);
   return (
-    <ServiceProvider services={platformViewServices}>
+    <ServiceProvider services={services}>
       <ThemeScope theme={kaveloTheme}>
         <AppRoot home={() => <LaunchScreen />} deeplinkPages={deeplinkPages} articleItemHost={articleItems} />
       </ThemeScope>

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { KaveloColors, Size, Space, useKaveloTheme, useTextRole } from '../../../app/theme';
 import { VectorPicture } from '../../../ui/vector_picture';
-import { unawaited } from 'platform_channels';
+// From its own module, not the package's index: the index brings rxjs, which the splash's chunk does without.
+import { unawaited } from 'platform_channels/src/unawaited';
 import { useNavigationContext, useRootNavigator, useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 import { PageRoute } from '../stacks/page_route';
 

@@ -7,6 +7,7 @@ import { InAppAdsSdk } from '../../../app/platform/in_app_ads_sdk';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { AdLoadingBlock } from '../../ad_loading_block';
+import { AdConsentReader } from '../ad_consent_reader';
 import { AdBanner } from '../ad_banner';
 import { AdBannerData, AdFormat } from '../ad_banner_data';
 
@@ -37,7 +38,7 @@ afterEach(async () => {
 });
 
 function services(children: React.ReactNode): React.JSX.Element {
-  return <ServiceProvider services={[provide(SettingsRepository, fixture.store), provide(AdsSdk, sdk)]}>{children}</ServiceProvider>;
+  return <ServiceProvider services={[provide(SettingsRepository, fixture.store), provide(AdConsentReader, fixture.store), provide(AdsSdk, sdk)]}>{children}</ServiceProvider>;
 }
 
 const renderBanner = (data: AdBannerData) => render(services(<AdBanner data={data} />));
@@ -163,7 +164,7 @@ describe('AdBannerData targeting', () => {
 
 describe('AdLoadingBlock', () => {
   it.each([
-    ['without the settings store', false, undefined, true],
+    ['without a consent reader (the splash)', false, undefined, true],
     ['with consent unknown', true, undefined, true],
     ['with consent granted', true, true, true],
     ['with consent refused', true, false, false],
