@@ -41,7 +41,7 @@ export function LiveMatchOverlay(props: { readonly children: React.ReactNode }):
   return (
     <MatchVisibilityScope listener={onVisibility}>
       <View style={styles.column}>
-        <View style={styles.area} onLayout={onAreaLayout}>
+        <View style={styles.area} onLayout={onAreaLayout} testID="live-overlay-area">
           <View style={styles.content}>{props.children}</View>
           {liveStream === undefined ? null : (
             <View style={styles.player}>
