@@ -42,6 +42,8 @@ export const ViewShades = {
   rankingHeaderBar: '#3D3D3D',
   /** A team row of a knock-out tie whose match is not known yet. */
   bracketPendingRow: '#BFC5C8',
+  /** The round buttons over the floating live video. */
+  videoControl: 'rgba(229,232,233,0.4)',
   /** A match card that is not alternating, and the dividers between line-up rows. */
   matchCardGrey: '#F2F3F4',
   /** The backdrop of the full-screen update overlay: black at 92 %. */

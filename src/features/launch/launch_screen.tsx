@@ -1,6 +1,7 @@
 import { useBloc, useCreateBloc, useService } from 'bloc';
 import React from 'react';
 import { SettingsRepository } from '../../data/settings/settings_repository';
+import { LiveMatchOverlay } from '../live/live_match_overlay';
 import { PersistentBottomTabs } from '../navigation/tabs/persistent_bottom_tabs';
 import { LaunchBloc } from './launch_bloc';
 import { NormalLaunchState } from './launch_state';
@@ -15,5 +16,5 @@ export function LaunchScreen(): React.JSX.Element | null {
   const bloc = useCreateBloc(() => new LaunchBloc(settings));
   const state = useBloc(bloc);
   if (!(state instanceof NormalLaunchState)) return null;
-  return <PersistentBottomTabs tabs={getTopLevelTabs()} initialIndex={getStartTabIndex()} />;
+  return <PersistentBottomTabs tabs={getTopLevelTabs()} initialIndex={getStartTabIndex()} contentOverlay={LiveMatchOverlay} />;
 }

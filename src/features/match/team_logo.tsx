@@ -14,6 +14,8 @@ export function TeamLogo(props: { readonly uri: string; readonly size: number })
       contentFit="contain"
       transition={LOGO_FADE_IN_MS}
       accessible={false}
+      // An empty text alternative marks the picture decorative in a browser, also while it fades in.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={{ width: props.size, height: props.size }}

@@ -12,6 +12,9 @@ import { routeTransitionSettings } from '../../navigation/stacks/page_stack_view
 import { RootNavigator } from '../../navigation/stacks/root_navigator';
 import { TabbedRouting } from '../../navigation/routing/tabbed_routing';
 import { TabletMetrics } from '../../navigation/tabs/tablet_metrics';
+import { AppLifecycle } from '../../../app/lifecycle/app_lifecycle';
+import { LiveMatchRepository } from '../../live/live_match_repository';
+import { LiveStreamRepository } from '../../live/live_stream_repository';
 import { LaunchBloc, type FirstRunStore } from '../launch_bloc';
 import { LaunchScreen } from '../launch_screen';
 import { NormalLaunchState } from '../launch_state';
@@ -43,6 +46,12 @@ describe('LaunchBloc', () => {
   });
 });
 
+/** The shell's live-match overlay with nothing followed: it never asks the backend. */
+function liveServices(store: SettingsRepository) {
+  const noBackend = { match: () => Promise.reject(new Error('nothing is followed')) };
+  return [provide(LiveMatchRepository, new LiveMatchRepository(noBackend, store, 'test.app', new AppLifecycle())), provide(LiveStreamRepository, new LiveStreamRepository())];
+}
+
 describe('LaunchScreen', () => {
   let fixture: SettingsFixture;
   beforeEach(async () => {
@@ -71,7 +80,7 @@ describe('LaunchScreen', () => {
     const stack = new PageStack('root', new PageRoute(() => <RenderPhase><LaunchScreen /></RenderPhase>, { name: '/', transition: 'none' }), [observer]);
     const tree = (): React.JSX.Element => {
       const services = (
-        <ServiceProvider services={[provide(AppConfig, AppConfig.releaseProd), provide(SettingsRepository, fixture.store)]}>
+        <ServiceProvider services={[provide(AppConfig, AppConfig.releaseProd), provide(SettingsRepository, fixture.store), ...liveServices(fixture.store)]}>
           <TabbedRouting routeObserver={observer}>
             <RootNavigator stack={stack} />
           </TabbedRouting>

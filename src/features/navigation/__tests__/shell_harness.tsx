@@ -58,6 +58,8 @@ export interface ShellOptions {
   readonly wrapRoot?: (rootStack: PageStack, child: React.ReactNode) => React.ReactNode;
   /** The platform's back presses; the device's back button by default. */
   readonly backPressSource?: BackPressSource;
+  /** What the shell lays around its tab content (the live-match overlay). */
+  readonly contentOverlay?: React.ComponentType<{ readonly children: React.ReactNode }>;
 }
 
 /** Mounts the root stack with the tab shell over the given tabs. */
@@ -72,7 +74,7 @@ export function mountShell(tabs: readonly TabSpec[], initialIndex: number, optio
   const rootObserver = new FullRouteObserver();
   const rootStack = new PageStack(
     'root',
-    new PageRoute(() => <PersistentBottomTabs tabs={tabs} initialIndex={initialIndex} />, {
+    new PageRoute(() => <PersistentBottomTabs tabs={tabs} initialIndex={initialIndex} contentOverlay={options.contentOverlay} />, {
       name: '/',
       transition: 'none',
     }),

@@ -78,8 +78,20 @@ export class BottomTabsNavigation {
   }
 }
 
+export interface PersistentBottomTabsProps {
+  readonly tabs: readonly TabSpec[];
+  readonly initialIndex: number;
+  /** Wraps the tab content above the bottom bar (the app gives the live-match overlay). */
+  readonly contentOverlay?: React.ComponentType<{ readonly children: React.ReactNode }>;
+}
+
+function NoOverlay(props: { readonly children: React.ReactNode }): React.ReactNode {
+  return props.children;
+}
+
 /** The bottom tab shell: every tab stays alive, only the selected one is shown. */
-export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialIndex: number }): React.JSX.Element {
+export function PersistentBottomTabs(props: PersistentBottomTabsProps): React.JSX.Element {
+  const ContentOverlay = props.contentOverlay ?? NoOverlay;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const routeScope = useRouteScope();
   const shellRoute = useRef(routeScope?.route ?? null);
@@ -123,18 +135,20 @@ export function PersistentBottomTabs(props: { tabs: readonly TabSpec[]; initialI
   return (
     <View style={styles.shell}>
       <View style={[styles.content, { bottom: barHeight + bottomInset }]} role="main">
-        <AppUpdates>
-          {tabViews.current.map((view, index) => (
-            <View
-              key={index}
-              style={[StyleSheet.absoluteFill, index === navigation.currentIndex ? null : styles.hidden]}
-              aria-hidden={index !== navigation.currentIndex}
-              importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
-            >
-              {view}
-            </View>
-          ))}
-        </AppUpdates>
+        <ContentOverlay>
+          <AppUpdates>
+            {tabViews.current.map((view, index) => (
+              <View
+                key={index}
+                style={[StyleSheet.absoluteFill, index === navigation.currentIndex ? null : styles.hidden]}
+                aria-hidden={index !== navigation.currentIndex}
+                importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
+              >
+                {view}
+              </View>
+            ))}
+          </AppUpdates>
+        </ContentOverlay>
       </View>
       <View style={[styles.bar, { paddingBottom: bottomInset }]} role="navigation">
         <View style={[styles.barBackground, { top: centerRise }]} />
