@@ -248,6 +248,11 @@ describe('phase-by-phase refresh', () => {
     rerender(tabView({ ...props, match: liveMatch() }));
     await act(async () => undefined);
     expect(cardCommits).toEqual([]);
+    // The tab itself renders when a live stream starts with that refresh; its cards still do not.
+    rerender(tabView({ ...props, match: liveMatch(), liveStreamIsActive: true }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('phase-by-phase')).toBeTruthy();
+    expect(cardCommits).toEqual([]);
     const newest = { type: 'YELLOW_CARD', owner: 'AWAY', playerName: 'Piet Janssens', time: "70'", phase: 'tweede helft' };
     rerender(tabView({ ...props, match: liveMatch([newest, ...EVENTS]) }));
     await act(async () => undefined);
