@@ -14,6 +14,8 @@ export function TeamLogo(props: { readonly uri: string; readonly size: number })
       contentFit="contain"
       transition={LOGO_FADE_IN_MS}
       accessible={false}
+      // An empty text is the empty alt of a decorative picture on web; expo-image has no other way to write it.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={{ width: props.size, height: props.size }}
