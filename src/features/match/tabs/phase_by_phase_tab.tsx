@@ -133,8 +133,11 @@ function TimelineList(props: TimelineListProps): React.JSX.Element {
   const rows = useMemo(() => timelineRows(events, hasLivestream), [events, hasLivestream]);
   const homeTeamName = match.getHomeTeam?.name;
   const awayTeamName = match.getAwayTeam?.name;
-  const teams = { home: match.getHomeTeam, away: match.getAwayTeam };
-  const page = useMemo(() => new MatchPage(MatchTab.PHASE_BY_PHASE, match.matchId, teams.home, teams.away), [match.matchId, homeTeamName, awayTeamName]);
+  // The analytics page of the tab, kept while the teams' names stay: the compound cards draw anew only with it.
+  const page = useMemo(
+    () => new MatchPage(MatchTab.PHASE_BY_PHASE, match.matchId, { name: homeTeamName ?? '' }, { name: awayTeamName ?? '' }),
+    [match.matchId, homeTeamName, awayTeamName],
+  );
   const renderArticleItem = useCallback((item: ArticleItem, videoPadding: number) => buildArticleComponent(item, page, { includePadding: videoPadding > 0 }), [page]);
   const openers = useArticlePageOpeners();
   const onOpenUrl = useSteadyCallback((url: string) => openers.openWebPage(url));
