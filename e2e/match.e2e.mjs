@@ -29,6 +29,8 @@ async function fetchMatch(baseUrl, matchId) {
 }
 
 const scoreText = (m) => `${m.homeScore ?? '-'} - ${m.awayScore ?? '-'}`;
+// The match card spaces its score out ("2  -  1").
+const scorePattern = (m) => new RegExp(`^${m.homeScore ?? '-'}\\s+-\\s+${m.awayScore ?? '-'}$`);
 
 async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
   const match = await liveMatch(baseUrl);
@@ -52,10 +54,10 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   assert.equal(await page.getByRole('tab', { selected: true }).first().innerText(), expectedTabs[0]);
 
   await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
-  const score = page.getByTestId('match-score');
+  const score = page.getByTestId('phase-by-phase').getByTestId('match-card-centre');
   await score.waitFor({ state: 'visible' });
   const shown = await fetchMatch(baseUrl, match.matchId);
-  assert.match(await score.innerText(), new RegExp(scoreText(shown).replace(/[-]/g, '\\-')));
+  assert.match(await score.getByText(/-/).first().innerText(), scorePattern(shown));
   await screenshot(`match-${name}-phase-by-phase`);
   await checkAccessibility(`match-${name}-phase-by-phase`);
 
@@ -75,7 +77,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   if (moving) {
     await page.waitForFunction(
       (was) => {
-        const shownNow = document.querySelector('[data-testid="match-score"]');
+        const shownNow = document.querySelector('[data-testid="phase-by-phase"] [data-testid="match-card-centre"]');
         return shownNow !== null && shownNow.innerText.replace(/\s+/g, ' ').trim() !== was;
       },
       before,
@@ -91,7 +93,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
     assert.ok(refreshes.length - from >= 2, `refreshed ${refreshes.length - from} times in 11 s`);
   }
   const latest = await fetchMatch(baseUrl, match.matchId);
-  await page.getByTestId('match-score').getByText(scoreText(latest), { exact: true }).waitFor({ state: 'visible', timeout: 2 * REFRESH_MS });
+  await score.getByText(scorePattern(latest)).waitFor({ state: 'visible', timeout: 2 * REFRESH_MS });
   await screenshot(`match-${name}-refreshed`);
   await checkAccessibility(`match-${name}-refreshed`);
 }

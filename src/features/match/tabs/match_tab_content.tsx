@@ -29,7 +29,19 @@ export function MatchTabContent(props: MatchTabContentProps): React.JSX.Element 
     case MatchTab.NEWS:
       return <NewsTab news={state.news} error={state.errorResultNews} send={send} />;
     case MatchTab.PHASE_BY_PHASE:
-      return <PhaseByPhaseTab match={match} optaTimeline={state.optaTimeline} />;
+      return (
+        <PhaseByPhaseTab
+          match={match}
+          homeTeamIsFav={state.homeTeamIsFav}
+          awayTeamIsFav={state.awayTeamIsFav}
+          liveStreamIsActive={state.liveStreamIsActive}
+          livestreamVideoId={state.livestreamVideoId}
+          livestreamVideoShowAds={state.livestreamVideoShowAds}
+          audioStreamId={state.audioStreamId}
+          optaTimeline={state.optaTimeline}
+          send={send}
+        />
+      );
     case MatchTab.LINE_UP:
       return <LineUpTab match={match} homeFieldLineup={state.homeFieldLineup} awayFieldLineup={state.awayFieldLineup} />;
     case MatchTab.STATS:
