@@ -25,7 +25,16 @@ export function MatchTabContent(props: MatchTabContentProps): React.JSX.Element 
   if (match === undefined) return null;
   switch (tab) {
     case MatchTab.ARTICLE:
-      return <ArticleTab article={state.article} error={state.errorResultArticle} send={send} />;
+      return (
+        <ArticleTab
+          match={match}
+          homeTeamIsFav={state.homeTeamIsFav}
+          awayTeamIsFav={state.awayTeamIsFav}
+          article={state.article}
+          error={state.errorResultArticle}
+          send={send}
+        />
+      );
     case MatchTab.NEWS:
       return <NewsTab news={state.news} error={state.errorResultNews} send={send} />;
     case MatchTab.PHASE_BY_PHASE:
