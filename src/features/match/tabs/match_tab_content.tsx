@@ -36,7 +36,16 @@ export function MatchTabContent(props: MatchTabContentProps): React.JSX.Element 
         />
       );
     case MatchTab.NEWS:
-      return <NewsTab news={state.news} error={state.errorResultNews} send={send} />;
+      return (
+        <NewsTab
+          match={match}
+          homeTeamIsFav={state.homeTeamIsFav}
+          awayTeamIsFav={state.awayTeamIsFav}
+          news={state.news}
+          error={state.errorResultNews}
+          send={send}
+        />
+      );
     case MatchTab.PHASE_BY_PHASE:
       return <PhaseByPhaseTab match={match} optaTimeline={state.optaTimeline} />;
     case MatchTab.LINE_UP:

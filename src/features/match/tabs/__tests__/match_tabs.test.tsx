@@ -5,9 +5,10 @@ import type { AdBannerData } from '../../../../ui/ads/ad_banner_data';
 import { createFieldLineUp } from '../../field_line_up';
 import { MatchState, type MatchStateValues } from '../../match_state';
 import { MatchTab } from '../../match_tab';
-import { match as scriptedMatch, rankings, report } from '../../__tests__/match_fixtures';
+import { match as scriptedMatch, news, rankings, report } from '../../__tests__/match_fixtures';
 import { matchOf } from '../../__tests__/match_card_fixtures';
 import { MatchTabContent } from '../match_tab_content';
+import { NO_NEWS_MESSAGE } from '../news_tab';
 import type { Match } from '../../../../data/bff/model/match';
 import type { ArticleContent } from '../../../../data/bff/model/article/article_content';
 
@@ -19,6 +20,10 @@ jest.mock('../../../../ui/ads/ad_banner', () => ({
     return <MockText>{`ad ${format} ${slot} ${pageType} ${path} ${hide ? 'hidden' : 'kept'}`}</MockText>;
   },
 }));
+
+// The statistic bars grow on timers; none of them runs during a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function stateOf(match: Match, fields: Partial<MatchStateValues> = {}): MatchState {
   return new MatchState({ match, liveStreamIsActive: false, ...fields });
@@ -98,6 +103,23 @@ describe('report tab', () => {
     show(MatchTab.ARTICLE, stateOf(matchOf({ events }), { article: withoutBody.rebuild((a) => a.body.clear()) }));
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('het verslag')).toBeNull();
+  });
+});
+
+describe('news tab', () => {
+  const three = [...news('eerste'), ...news('tweede'), ...news('derde')].map((article, index) => article.rebuild((b) => void (b.url = `https://www.kavelo.example/n/${index}`)));
+
+  it.each([
+    ['no news yet: a skeleton under the match card', undefined, [], true],
+    ['no articles: the empty message', [], [NO_NEWS_MESSAGE], false],
+    ['three articles: each in order', three, ['eerste', 'tweede', 'derde'], false],
+  ])('%s', (_name, list, expected, loading) => {
+    show(MatchTab.NEWS, stateOf(scriptedMatch(), { news: list }));
+    expect(screen.getByTestId('floating-container')).toBeTruthy();
+    const shown = texts();
+    const positions = expected.map((text) => shown.indexOf(text));
+    expect(positions.every((at, i) => at >= 0 && (i === 0 || at > (positions[i - 1] ?? 0)))).toBe(true);
+    expect(screen.queryByLabelText('nieuws wordt geladen') !== null).toBe(loading);
   });
 });
 
