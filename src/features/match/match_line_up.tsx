@@ -92,8 +92,9 @@ function MatchLineUpView(props: MatchLineUpProps): React.JSX.Element {
   }
   const homeName = teamName(match.getHomeTeam, 'thuisteam');
   const awayName = teamName(match.getAwayTeam, 'uitteam');
+  // Focusable, so a keyboard can scroll the line-up in a browser when no player is a button.
   return (
-    <ScrollView alwaysBounceVertical overScrollMode="always" testID="match-line-up">
+    <ScrollView alwaysBounceVertical overScrollMode="always" testID="match-line-up" tabIndex={0}>
       <TeamHeader name={homeName} squad={home} />
       {homeFieldLineup === undefined ? <PlayerList players={home.lineUp} onTap={onPlayerTap} /> : null}
       {homeFieldLineup !== undefined || awayFieldLineup !== undefined ? (

@@ -14,6 +14,7 @@ export function TeamLogo(props: { readonly uri: string; readonly size: number })
       contentFit="contain"
       transition={LOGO_FADE_IN_MS}
       accessible={false}
+      alt=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={{ width: props.size, height: props.size }}
