@@ -14,7 +14,8 @@ export function TeamLogo(props: { readonly uri: string; readonly size: number })
       contentFit="contain"
       transition={LOGO_FADE_IN_MS}
       accessible={false}
-      alt=""
+      // An empty text makes every picture of the fade, the placeholder's and the logo's, decorative on web.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={{ width: props.size, height: props.size }}
