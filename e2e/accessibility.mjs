@@ -15,7 +15,10 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * background as axe reports them (lower-case hex), and a pattern that the finding's element must
  * match (its selector or its HTML).
  */
-export const THEME_CONTRAST_ALLOWANCES = [];
+export const THEME_CONTRAST_ALLOWANCES = [
+  // The article theme's caption: mid grey, 14 px bold, on the white of an article (its publication date).
+  { fgColor: '#7f8b92', bgColor: '#ffffff', where: /aria-label="gepubliceerd op / },
+];
 
 function isAllowedContrast(node) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;

@@ -32,6 +32,28 @@ const scoreText = (m) => `${m.homeScore ?? '-'} - ${m.awayScore ?? '-'}`;
 // The match card spaces its score out ("2  -  1").
 const scorePattern = (m) => new RegExp(`^${m.homeScore ?? '-'}\\s+-\\s+${m.awayScore ?? '-'}$`);
 
+/** What each tab shows of the demo match once its data is there. */
+async function tabShowsItsContent(panel, label, match) {
+  const visible = (locator) => locator.first().waitFor({ state: 'visible', timeout: 10_000 });
+  switch (label) {
+    case 'statistieken':
+      await visible(panel.getByText(/^(wedstrijdinfo|er zijn momenteel \(nog\) geen statistieken)$/));
+      break;
+    case 'opstelling':
+      await visible(panel.getByText(match.homeTeam.name, { exact: true }).or(panel.getByText('opstelling (nog) niet beschikbaar', { exact: true })));
+      break;
+    case 'klassement':
+      // Each table is headed by its competition and phase.
+      await visible(panel.getByText(`${match.competitionName} `).or(panel.getByText('er zijn momenteel (nog) geen klassementen', { exact: true })));
+      break;
+    case 'nieuws':
+      await visible(panel.getByTestId('floating-container'));
+      break;
+    default:
+      break;
+  }
+}
+
 async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
   const match = await liveMatch(baseUrl);
   assert.ok(match !== undefined, 'the demo backend has a live match today');
@@ -65,6 +87,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
     await page.getByRole('tab', { name: label, exact: true }).click();
     await page.getByRole('tabpanel', { name: label }).waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('tab', { selected: true }).first().innerText(), label);
+    await tabShowsItsContent(page.getByRole('tabpanel', { name: label }), label, match);
     await screenshot(`match-${name}-${label.replace(/ /g, '-')}`);
     await checkAccessibility(`match-${name}-${label.replace(/ /g, '-')}`);
   }

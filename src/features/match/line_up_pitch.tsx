@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { MatchPlayer } from '../../data/bff/model/match_player';
 import { KaveloColors, lineUpPitchTextStyle, Size, Space } from '../../app/theme';
 import { PlayerAvatar } from '../../ui/specialized/player_avatar';
@@ -14,21 +14,17 @@ const PITCH_ASSET = 'assets/vector/graphics/pitch.svg';
 const PITCH_ASPECT = 340 / 520;
 const SHIRT_CIRCLE = 18;
 const PILL_RADIUS = 20;
+// Without a page to open a player is one labelled node; a browser reads a label only with a role.
+const UNLINKED_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** The shirt number and name a player is spoken as; no number is written as nothing. */
 export const pitchPlayerLabel = (player: MatchPlayer): string => `${player.shirtNumber ?? ''} ${player.name}`;
 
-function PitchPlayer(props: { readonly player: MatchPlayer; readonly sidePadding: number; readonly onTap: PlayerTap }): React.JSX.Element {
-  const { player } = props;
+function PitchPlayer(props: { readonly player: MatchPlayer; readonly sidePadding: number; readonly onTap: PlayerTap | undefined }): React.JSX.Element {
+  const { player, onTap } = props;
   const imageUrl = player.imageUrl;
-  return (
-    <Pressable
-      role="link"
-      aria-label={pitchPlayerLabel(player)}
-      onPress={() => props.onTap(player, `${player.id}${imageUrl}`)}
-      style={[styles.player, { paddingHorizontal: props.sidePadding }]}
-      testID="pitch-player"
-    >
+  const content = (
+    <>
       <View>
         <PlayerAvatar imageUrl={imageUrl} width={Size.playerAvatar} height={Size.playerAvatar} />
         <View style={styles.shirt}>
@@ -40,12 +36,25 @@ function PitchPlayer(props: { readonly player: MatchPlayer; readonly sidePadding
           {player.lastName}
         </Text>
       </View>
+    </>
+  );
+  const style = [styles.player, { paddingHorizontal: props.sidePadding }];
+  if (onTap === undefined) {
+    return (
+      <View accessible role={UNLINKED_ROLE} aria-label={pitchPlayerLabel(player)} style={style} testID="pitch-player">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable role="link" aria-label={pitchPlayerLabel(player)} onPress={() => onTap(player, `${player.id}${imageUrl}`)} style={style} testID="pitch-player">
+      {content}
     </Pressable>
   );
 }
 
 /** One row of the formation: centred when it fits, else overlapping in a zigzag. */
-function PitchRow(props: { readonly players: ReadonlyArray<MatchPlayer>; readonly onTap: PlayerTap }): React.JSX.Element {
+function PitchRow(props: { readonly players: ReadonlyArray<MatchPlayer>; readonly onTap: PlayerTap | undefined }): React.JSX.Element {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const layout = lineUpRowLayout(props.players.length, width ?? Number.POSITIVE_INFINITY);
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
@@ -69,7 +78,7 @@ function PitchSideVisual(props: {
   readonly teamName: string;
   readonly tactics: string | undefined;
   readonly rows: FieldLineUp;
-  readonly onTap: PlayerTap;
+  readonly onTap: PlayerTap | undefined;
 }): React.JSX.Element {
   const home = props.side === 'home';
   return (
@@ -93,7 +102,7 @@ export interface LineUpPitchProps {
   readonly awayTactics?: string;
   readonly homeRows?: FieldLineUp;
   readonly awayRows?: FieldLineUp;
-  readonly onPlayerTap: PlayerTap;
+  readonly onPlayerTap: PlayerTap | undefined;
 }
 
 /** The pitch with each side's formation laid over it. */

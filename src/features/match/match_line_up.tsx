@@ -14,8 +14,8 @@ export interface MatchLineUpProps {
   /** The formations the match bloc made from the squads' tactics; none shows the starting list. */
   readonly homeFieldLineup?: FieldLineUp;
   readonly awayFieldLineup?: FieldLineUp;
-  /** Opens the player page. */
-  readonly onPlayerTap: PlayerTap;
+  /** Opens the player page; without it the players are not offered as buttons. */
+  readonly onPlayerTap?: PlayerTap;
 }
 
 const SHIRT_COLUMN = 60;
@@ -36,23 +36,29 @@ function TeamHeader(props: { readonly name: string; readonly squad: Squad }): Re
   );
 }
 
-function PlayerRow(props: { readonly player: MatchPlayer; readonly onTap: PlayerTap }): React.JSX.Element {
+function PlayerRow(props: { readonly player: MatchPlayer; readonly onTap: PlayerTap | undefined }): React.JSX.Element {
   const numberStyle = useTextRole('bodyLarge');
   const nameStyle = useTextRole('bodyMedium');
-  const { player } = props;
-  return (
-    <Pressable role="button" style={styles.playerRow} onPress={() => props.onTap(player)}>
+  const { player, onTap } = props;
+  const content = (
+    <>
       {player.shirtNumber !== undefined ? (
         <View style={styles.shirtColumn}>
           <Text style={numberStyle}>{player.shirtNumber}</Text>
         </View>
       ) : null}
       <Text style={nameStyle}>{player.name}</Text>
+    </>
+  );
+  if (onTap === undefined) return <View style={styles.playerRow}>{content}</View>;
+  return (
+    <Pressable role="button" style={styles.playerRow} onPress={() => onTap(player)}>
+      {content}
     </Pressable>
   );
 }
 
-function PlayerList(props: { readonly players: ReadonlyArray<MatchPlayer>; readonly onTap: PlayerTap }): React.JSX.Element {
+function PlayerList(props: { readonly players: ReadonlyArray<MatchPlayer>; readonly onTap: PlayerTap | undefined }): React.JSX.Element {
   return (
     <View>
       {props.players.map((player, index) => (
@@ -65,7 +71,7 @@ function PlayerList(props: { readonly players: ReadonlyArray<MatchPlayer>; reado
   );
 }
 
-function SubstitutesOf(props: { readonly name: string; readonly squad: Squad; readonly onTap: PlayerTap }): React.JSX.Element | null {
+function SubstitutesOf(props: { readonly name: string; readonly squad: Squad; readonly onTap: PlayerTap | undefined }): React.JSX.Element | null {
   if (props.squad.substitutes.length === 0) return null;
   return (
     <>
@@ -86,8 +92,9 @@ function MatchLineUpView(props: MatchLineUpProps): React.JSX.Element {
   }
   const homeName = teamName(match.getHomeTeam, 'thuisteam');
   const awayName = teamName(match.getAwayTeam, 'uitteam');
+  // Focusable, so a keyboard can scroll the line-up in a browser when no player is a button.
   return (
-    <ScrollView alwaysBounceVertical overScrollMode="always" testID="match-line-up">
+    <ScrollView alwaysBounceVertical overScrollMode="always" testID="match-line-up" tabIndex={0}>
       <TeamHeader name={homeName} squad={home} />
       {homeFieldLineup === undefined ? <PlayerList players={home.lineUp} onTap={onPlayerTap} /> : null}
       {homeFieldLineup !== undefined || awayFieldLineup !== undefined ? (

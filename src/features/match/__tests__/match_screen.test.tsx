@@ -139,7 +139,8 @@ describe('MatchScreen: its states', () => {
     expect(screen.getByText('nieuws over de match')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'klassement' }));
     await at(300);
-    expect(screen.getByLabelText('1, Kaaiboer FC, 30 punten')).toBeTruthy();
+    expect(screen.getByText('Eerste Klasse A reguliere competitie')).toBeTruthy();
+    expect(screen.getByLabelText('30.0 punten')).toBeTruthy();
     expect(h.pages.map((name) => name.split('/')[2])).toEqual(['overzicht', 'nieuws', 'klassement']);
     fireEvent.press(screen.getByRole('switch', { name: 'live volgen', checked: false }));
     await at(400);

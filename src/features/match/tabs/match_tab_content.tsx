@@ -25,9 +25,27 @@ export function MatchTabContent(props: MatchTabContentProps): React.JSX.Element 
   if (match === undefined) return null;
   switch (tab) {
     case MatchTab.ARTICLE:
-      return <ArticleTab article={state.article} error={state.errorResultArticle} send={send} />;
+      return (
+        <ArticleTab
+          match={match}
+          homeTeamIsFav={state.homeTeamIsFav}
+          awayTeamIsFav={state.awayTeamIsFav}
+          article={state.article}
+          error={state.errorResultArticle}
+          send={send}
+        />
+      );
     case MatchTab.NEWS:
-      return <NewsTab news={state.news} error={state.errorResultNews} send={send} />;
+      return (
+        <NewsTab
+          match={match}
+          homeTeamIsFav={state.homeTeamIsFav}
+          awayTeamIsFav={state.awayTeamIsFav}
+          news={state.news}
+          error={state.errorResultNews}
+          send={send}
+        />
+      );
     case MatchTab.PHASE_BY_PHASE:
       return (
         <PhaseByPhaseTab

@@ -15,10 +15,13 @@ import { PlainRankingSectionHeader, RankingSectionTitle } from './ranking_sectio
 
 export const NO_RANKINGS_MESSAGE = 'er zijn momenteel (nog) geen klassementen';
 
-/** Where the rankings view's taps lead; the screen that places it opens the pages. */
+/**
+ * Where the rankings view's taps lead; the screen that places it opens the pages. Without a team
+ * or competition opener its rows or headers are not offered as taps.
+ */
 export interface RankingsNavigation {
-  readonly onOpenTeam: (teamId: number, teamName: string) => void;
-  readonly onOpenCompetition: (competitionId: number, competitionName: string) => void;
+  readonly onOpenTeam?: (teamId: number, teamName: string) => void;
+  readonly onOpenCompetition?: (competitionId: number, competitionName: string) => void;
   readonly onOpenMatch: (matchId: number) => void;
 }
 
@@ -30,7 +33,7 @@ export interface RankingsProps extends PhaseRankingInputs, RankingsNavigation {
 function SectionHeader(props: { readonly section: PhaseRanking; readonly linked: boolean; readonly onOpenCompetition: RankingsNavigation['onOpenCompetition'] }): React.JSX.Element {
   const { section, onOpenCompetition } = props;
   const competitionId = section.competitionId;
-  if (!props.linked || competitionId === undefined) return <PlainRankingSectionHeader name={section.name} />;
+  if (!props.linked || competitionId === undefined || onOpenCompetition === undefined) return <PlainRankingSectionHeader name={section.name} />;
   return (
     <LinkRow
       backgroundColor={ViewShades.rankingHeaderBar}
@@ -53,9 +56,12 @@ interface RankingTableProps {
 function RankingTableView(props: RankingTableProps): React.JSX.Element {
   const { onOpenTeam } = props;
   // The table hands back the rows it was given, which are the ranking's own records.
-  const openTeam = (row: SoccerRankingResultContract): void => {
-    if (row instanceof RankingResult) onOpenTeam(row.team.id, row.team.name);
-  };
+  const openTeam =
+    onOpenTeam === undefined
+      ? undefined
+      : (row: SoccerRankingResultContract): void => {
+          if (row instanceof RankingResult) onOpenTeam(row.team.id, row.team.name);
+        };
   const marker = (row: SoccerRankingResultContract): React.ReactNode => (row instanceof RankingResult ? <RankStatusMarker row={row} /> : null);
   return (
     <DefaultComponentTheme theme={rankingKaveloTheme()}>

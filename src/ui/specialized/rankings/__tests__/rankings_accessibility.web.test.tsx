@@ -22,6 +22,7 @@ describe('rankings in a browser pass the axe check', () => {
   it.each<[string, React.ReactElement]>([
     ['tables and a bracket under plain headers', <Rankings rankings={tables} phases={phases} matchdayPhases={matchdayPhases} competitionId={7} competitionName="Eerste Klasse" prefixCompetitionName={false} alwaysShowHeader={false} {...taps} />],
     ['a table under a header that links its competition', <Rankings rankings={tables} competitionName="" prefixCompetitionName alwaysShowHeader {...taps} />],
+    ['tables whose rows and headers open nothing', <Rankings rankings={tables} competitionName="" prefixCompetitionName alwaysShowHeader onOpenMatch={nothing} />],
     ['no rankings', <Rankings rankings={[]} competitionName="" prefixCompetitionName={false} alwaysShowHeader={false} {...taps} />],
     ["the section's error view", section(new ErrorResult(), true)],
     ["the section's loading view", section(undefined, false)],
