@@ -1,21 +1,9 @@
 // The live-match overlay in a browser: follow the demo backend's live match from its page, go
 // back, and find the match's card over the tabs, above the bottom bar.
 import assert from 'node:assert/strict';
+import { liveMatch } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
-
-function dayCode(date) {
-  const two = (n) => String(n).padStart(2, '0');
-  return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}
-
-/** Today's live match of the demo backend, or the one that has just ended between two cycles. */
-async function liveMatch(baseUrl) {
-  const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(new Date())}`, baseUrl));
-  assert.equal(answer.status, 200);
-  const matches = (await answer.json()).matches.flatMap((group) => group.matches);
-  return matches.find((m) => m.status === 'LIVE') ?? matches.filter((m) => m.status === 'END').sort((a, b) => b.startDateTime.localeCompare(a.startDateTime))[0];
-}
 
 export async function followingTheLiveMatchShowsItsCardOverTheTabs({ page, baseUrl, screenshot, checkAccessibility }) {
   const match = await liveMatch(baseUrl);

@@ -1,28 +1,13 @@
 // The match page in a browser: the demo backend's live match opened through its deep link, its
 // header and score, every tab, and the 5 s refresh bringing the minute or score forward.
 import assert from 'node:assert/strict';
+import { liveMatch } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
 const REFRESH_MS = 5000;
 // The demo's live minute moves once a real minute; one more refresh on top of that.
 const MINUTE_MOVE_TIMEOUT_MS = 60_000 + 2 * REFRESH_MS;
-
-function dayCode(date) {
-  const two = (n) => String(n).padStart(2, '0');
-  return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}
-
-/** The match that the demo backend plays live now, from today's calendar. */
-async function liveMatch(baseUrl) {
-  const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(new Date())}`, baseUrl));
-  assert.equal(answer.status, 200);
-  const schedule = await answer.json();
-  const matches = schedule.matches.flatMap((group) => group.matches);
-  const live = matches.find((m) => m.status === 'LIVE');
-  // Between two live cycles the demo's live match has just ended; it is still the one to open.
-  return live ?? matches.filter((m) => m.status === 'END').sort((a, b) => b.startDateTime.localeCompare(a.startDateTime))[0];
-}
 
 async function fetchMatch(baseUrl, matchId) {
   return (await fetch(new URL(`/qfb/1/match/${matchId}`, baseUrl))).json();

@@ -1,14 +1,10 @@
 // The phase-by-phase tab of the demo's live match in a browser: the match card, the goals with
 // their spoken running score, the stream buttons of the report and the timeline's event cards.
 import assert from 'node:assert/strict';
+import { liveMatch } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const GOAL_TYPES = new Set(['GOAL', 'CORNER_GOAL', 'FREE_KICK_GOAL', 'OWN_GOAL', 'PENALTY_GOAL']);
-
-function dayCode(date) {
-  const two = (n) => String(n).padStart(2, '0');
-  return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}
 
 async function json(baseUrl, path) {
   const answer = await fetch(new URL(path, baseUrl));
@@ -16,17 +12,8 @@ async function json(baseUrl, path) {
   return answer.json();
 }
 
-/** Today's live match, or the one that has just ended between two live cycles. */
-async function liveMatchId(baseUrl) {
-  const schedule = await json(baseUrl, `/qfb/1/match/schedule/${dayCode(new Date())}`);
-  const matches = schedule.matches.flatMap((group) => group.matches);
-  const live = matches.find((m) => m.status === 'LIVE') ?? matches.filter((m) => m.status === 'END').sort((a, b) => b.startDateTime.localeCompare(a.startDateTime))[0];
-  assert.ok(live !== undefined, 'the demo backend has a live match today');
-  return live.matchId;
-}
-
 export async function phaseByPhaseTabOfTheLiveMatch({ page, baseUrl, screenshot, checkAccessibility }) {
-  const matchId = await liveMatchId(baseUrl);
+  const matchId = (await liveMatch(baseUrl)).matchId;
   await page.setViewportSize(PHONE);
   await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${matchId}`)}`, baseUrl).href);
   await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
