@@ -12,16 +12,16 @@ const changes = Number(process.argv[2] ?? 2000);
 
 class CountingStorage implements BoxStorage {
   writes = 0;
-  constructor(private readonly inner: BoxStorage) {}
+  constructor(private readonly _inner: BoxStorage) {}
   read(entry: string): Promise<string | null> {
-    return this.inner.read(entry);
+    return this._inner.read(entry);
   }
   write(entry: string, text: string): Promise<void> {
     this.writes += 1;
-    return this.inner.write(entry, text);
+    return this._inner.write(entry, text);
   }
   copy(entry: string, toEntry: string): Promise<void> {
-    return this.inner.copy(entry, toEntry);
+    return this._inner.copy(entry, toEntry);
   }
 }
 

@@ -99,46 +99,46 @@ function relativeModule(fromFile: string, toModule: string): string {
 
 /** Collects imports of a generated file: module -> names. */
 class Imports {
-  private readonly byModule = new Map<string, { values: Set<string>; types: Set<string> }>();
-  private readonly readers = new Set<string>();
-  private readonly lazies = new Map<string, string>();
+  private readonly _byModule = new Map<string, { values: Set<string>; types: Set<string> }>();
+  private readonly _readers = new Set<string>();
+  private readonly _lazies = new Map<string, string>();
   /** A module variable for `expr` of `type`, declared once per file. */
   lazy(expr: string, type: string): string {
     const name = `${expr.replace(/\./g, '$')}$`;
-    if (!this.lazies.has(name)) this.lazies.set(name, `let ${name}: ${type} | undefined;`);
+    if (!this._lazies.has(name)) this._lazies.set(name, `let ${name}: ${type} | undefined;`);
     return name;
   }
   reader(name: string): void {
-    this.readers.add(name);
+    this._readers.add(name);
     this.value(KIT, 'jsonReaders');
   }
   value(module: string, name: string): string {
-    this.entry(module).values.add(name);
+    this._entry(module).values.add(name);
     return name;
   }
   type(module: string, name: string): string {
-    this.entry(module).types.add(name);
+    this._entry(module).types.add(name);
     return name;
   }
-  private entry(module: string) {
-    let e = this.byModule.get(module);
-    if (e === undefined) this.byModule.set(module, (e = { values: new Set(), types: new Set() }));
+  private _entry(module: string) {
+    let e = this._byModule.get(module);
+    if (e === undefined) this._byModule.set(module, (e = { values: new Set(), types: new Set() }));
     return e;
   }
   render(): string {
     const lines: string[] = [];
-    const modules = [...this.byModule.keys()].sort((a, b) => (a.startsWith('.') === b.startsWith('.') ? a.localeCompare(b) : a.startsWith('.') ? 1 : -1));
+    const modules = [...this._byModule.keys()].sort((a, b) => (a.startsWith('.') === b.startsWith('.') ? a.localeCompare(b) : a.startsWith('.') ? 1 : -1));
     for (const m of modules) {
-      const e = this.byModule.get(m);
+      const e = this._byModule.get(m);
       if (e === undefined) continue;
       const names = [...[...e.values].sort(), ...[...e.types].filter((t) => !e.values.has(t)).sort().map((t) => `type ${t}`)];
       lines.push(`import { ${names.join(', ')} } from '${m}';`);
     }
-    if (this.readers.size > 0) {
+    if (this._readers.size > 0) {
       lines.push('', '// Local bindings: every call through an imported binding would cost a property getter.');
-      lines.push(`const { ${[...this.readers].sort().join(', ')} } = jsonReaders;`);
+      lines.push(`const { ${[...this._readers].sort().join(', ')} } = jsonReaders;`);
     }
-    if (this.lazies.size > 0) lines.push('', ...this.lazies.values());
+    if (this._lazies.size > 0) lines.push('', ...this._lazies.values());
     return lines.join('\n');
   }
 }
@@ -150,17 +150,17 @@ function quote(text: string): string {
 }
 
 class RecordWriter implements RecordParts {
-  private readonly out: string[] = [];
-  private readonly consts: string[] = [];
-  private readonly elementReaders = new Map<string, string>();
+  private readonly _out: string[] = [];
+  private readonly _consts: string[] = [];
+  private readonly _elementReaders = new Map<string, string>();
   readonly name: string;
   readonly fields: ReadonlyArray<TableField>;
 
   constructor(
     readonly spec: RecordSpec,
-    private readonly file: TableFile,
-    private readonly known: Known,
-    private readonly imports: Imports,
+    private readonly _file: TableFile,
+    private readonly _known: Known,
+    private readonly _imports: Imports,
   ) {
     this.name = spec.name;
     const seen = new Set<string>();
@@ -178,21 +178,21 @@ class RecordWriter implements RecordParts {
     });
   }
 
-  private get genFile(): string {
-    return `${this.file.handModule}.g.ts`;
+  private get _genFile(): string {
+    return `${this._file.handModule}.g.ts`;
   }
 
   kit(name: string): string {
-    return this.imports.value(KIT, name);
+    return this._imports.value(KIT, name);
   }
 
   kitType(name: string): string {
-    return this.imports.type(KIT, name);
+    return this._imports.type(KIT, name);
   }
 
   /** A decoding helper of the kit, bound to a local constant (see `jsonReaders`). */
-  private reader$(name: string): string {
-    this.imports.reader(name);
+  private _reader$(name: string): string {
+    this._imports.reader(name);
     return name;
   }
 
@@ -200,52 +200,52 @@ class RecordWriter implements RecordParts {
    * An imported value read once, on first use, into a module variable. Bundlers turn every use
    * of an imported binding into a property getter call; decoding runs these per JSON object.
    */
-  private lazy(expr: string, type: string): string {
-    return `(${this.imports.lazy(expr, type)} ??= ${expr})`;
+  private _lazy(expr: string, type: string): string {
+    return `(${this._imports.lazy(expr, type)} ??= ${expr})`;
   }
 
   /** A record class read once, on first use, with its constructors made fast to call (see `fastConstructor`). */
-  private lazyClass(name: string): string {
-    return `(${this.imports.lazy(name, `typeof ${name}`)} ??= ${this.kit('fastConstructor')}(${name}))`;
+  private _lazyClass(name: string): string {
+    return `(${this._imports.lazy(name, `typeof ${name}`)} ??= ${this.kit('fastConstructor')}(${name}))`;
   }
 
   /** A type name from a `value(...)` kind, a default or `decodeWith`: imported as declared in the table. */
   declared(name: string, asType: boolean): void {
     const from = this.spec.imports?.[name];
     if (from === undefined) return;
-    const module = from.startsWith('.') ? relativeModule(this.genFile, path.resolve(path.dirname(this.file.fieldsFile), from)) : from;
-    if (asType) this.imports.type(module, name);
-    else this.imports.value(module, name);
+    const module = from.startsWith('.') ? relativeModule(this._genFile, path.resolve(path.dirname(this._file.fieldsFile), from)) : from;
+    if (asType) this._imports.type(module, name);
+    else this._imports.value(module, name);
   }
 
   declaredIn(text: string, asType: boolean): void {
     for (const word of text.match(/[A-Za-z_$][\w$]*/g) ?? []) this.declared(word, asType);
   }
 
-  private recordRef(name: string): string {
-    const r = this.known.records.get(name);
+  private _recordRef(name: string): string {
+    const r = this._known.records.get(name);
     if (r === undefined) throw new Error(`${this.name}: unknown record ${name}`);
-    const module = r.file === this.file ? `./${path.basename(this.file.handModule)}` : relativeModule(this.genFile, r.file.handModule);
+    const module = r.file === this._file ? `./${path.basename(this._file.handModule)}` : relativeModule(this._genFile, r.file.handModule);
     // A channel record's base names other records only as types (it neither decodes nor builds them).
-    if (this.spec.channel !== undefined) return this.imports.type(module, name);
-    if (r.file === this.file) return name;
-    return this.imports.value(module, name);
+    if (this.spec.channel !== undefined) return this._imports.type(module, name);
+    if (r.file === this._file) return name;
+    return this._imports.value(module, name);
   }
 
-  private builderRef(name: string): string {
-    const r = this.known.records.get(name);
+  private _builderRef(name: string): string {
+    const r = this._known.records.get(name);
     if (r === undefined) throw new Error(`${this.name}: unknown record ${name}`);
-    if (r.file === this.file) return `${name}Builder`;
-    return this.imports.value(relativeModule(this.genFile, r.file.handModule), `${name}Builder`);
+    if (r.file === this._file) return `${name}Builder`;
+    return this._imports.value(relativeModule(this._genFile, r.file.handModule), `${name}Builder`);
   }
 
   familyRef(name: string, what: 'base' | 'decoder'): string {
-    const f = this.known.families.get(name);
+    const f = this._known.families.get(name);
     if (f === undefined) throw new Error(`${this.name}: unknown family ${name}`);
     const module = what === 'base' ? f.spec.base : f.spec.decoder;
     if (module === undefined) throw new Error(`${this.name}: family ${name} has no decoder`);
     const target = path.resolve(path.dirname(f.file.fieldsFile), module);
-    return this.imports.value(relativeModule(this.genFile, target), what === 'base' ? name : serializerName(name));
+    return this._imports.value(relativeModule(this._genFile, target), what === 'base' ? name : serializerName(name));
   }
 
   tsType(k: Kind): string {
@@ -261,7 +261,7 @@ class RecordWriter implements RecordParts {
       case 'dateTime':
         return this.kit('DateTime');
       case 'record':
-        return this.recordRef(k.name);
+        return this._recordRef(k.name);
       case 'family':
         return this.familyRef(k.name, 'base');
       case 'list': {
@@ -278,32 +278,32 @@ class RecordWriter implements RecordParts {
     }
   }
 
-  private elementType(k: Kind & { t: 'list' }): string {
+  private _elementType(k: Kind & { t: 'list' }): string {
     const e = this.tsType(k.element);
     return k.absentElements ? `${e} | undefined` : e;
   }
 
-  private slotType(k: Kind): string {
-    if (k.t === 'record') return this.builderRef(k.name);
-    if (k.t === 'list') return `${this.kit('ListBuilder')}<${this.elementType(k)}>`;
+  private _slotType(k: Kind): string {
+    if (k.t === 'record') return this._builderRef(k.name);
+    if (k.t === 'list') return `${this.kit('ListBuilder')}<${this._elementType(k)}>`;
     if (k.t === 'map') return `${this.kit('MapBuilder')}<string, ${this.tsType(k.value)}>`;
     return this.tsType(k);
   }
 
-  private newSlot(k: Kind): string {
-    if (k.t === 'record') return `new ${this.builderRef(k.name)}()`;
-    if (k.t === 'list') return `new ${this.kit('ListBuilder')}<${this.elementType(k)}>()`;
+  private _newSlot(k: Kind): string {
+    if (k.t === 'record') return `new ${this._builderRef(k.name)}()`;
+    if (k.t === 'list') return `new ${this.kit('ListBuilder')}<${this._elementType(k)}>()`;
     if (k.t === 'map') return `new ${this.kit('MapBuilder')}<string, ${this.tsType(k.value)}>()`;
     throw new Error('not a nested kind');
   }
 
-  private typeLabel(k: Kind): string {
+  private _typeLabel(k: Kind): string {
     switch (k.t) {
       case 'list':
-        return `List<${this.typeLabel(k.element)}>`;
+        return `List<${this._typeLabel(k.element)}>`;
       case 'map':
       case 'dict':
-        return `Map<String, ${this.typeLabel(k.value)}>`;
+        return `Map<String, ${this._typeLabel(k.value)}>`;
       case 'record':
       case 'family':
         return k.name;
@@ -358,7 +358,7 @@ class RecordWriter implements RecordParts {
     }
   }
 
-  private printer(k: Kind): string {
+  private _printer(k: Kind): string {
     switch (k.t) {
       case 'int':
         return this.kit('printInt');
@@ -372,9 +372,9 @@ class RecordWriter implements RecordParts {
       case 'dateTime':
         return this.kit('printDateTime');
       case 'list':
-        return `${this.kit('printList')}(${this.printer(k.element)})`;
+        return `${this.kit('printList')}(${this._printer(k.element)})`;
       case 'map':
-        return `${this.kit('printMap')}(${this.printer(k.value)})`;
+        return `${this.kit('printMap')}(${this._printer(k.value)})`;
       case 'dict':
         return this.kit('printDict');
       default:
@@ -383,70 +383,70 @@ class RecordWriter implements RecordParts {
   }
 
   /** An expression reading JSON value `v` as kind `k` (undefined for absent). */
-  private reader(k: Kind, v: string, field: FieldSpec): string {
+  private _reader(k: Kind, v: string, field: FieldSpec): string {
     switch (k.t) {
       case 'int':
-        return `${this.reader$('readInt')}(${v})`;
+        return `${this._reader$('readInt')}(${v})`;
       case 'real':
-        return `${this.reader$('readReal')}(${v})`;
+        return `${this._reader$('readReal')}(${v})`;
       case 'string':
       case 'enumCode':
-        return `${this.reader$('readString')}(${v})`;
+        return `${this._reader$('readString')}(${v})`;
       case 'bool':
-        return `${this.reader$('readBool')}(${v})`;
+        return `${this._reader$('readBool')}(${v})`;
       case 'dateTime':
-        return `${this.reader$('readDateTime')}(${v})`;
+        return `${this._reader$('readDateTime')}(${v})`;
       case 'record': {
-        const ref = this.recordRef(k.name);
-        return `${this.reader$('readWith')}(${v}, ${this.lazy(`${ref}.serializer`, `${this.kitType('Decoder')}<${ref}>`)})`;
+        const ref = this._recordRef(k.name);
+        return `${this._reader$('readWith')}(${v}, ${this._lazy(`${ref}.serializer`, `${this.kitType('Decoder')}<${ref}>`)})`;
       }
       case 'family': {
         const ref = this.familyRef(k.name, 'decoder');
-        return `${this.reader$('readWith')}(${v}, ${this.lazy(ref, `typeof ${ref}`)})`;
+        return `${this._reader$('readWith')}(${v}, ${this._lazy(ref, `typeof ${ref}`)})`;
       }
       case 'list':
-        return `${this.reader$('readList')}(${v}, '${this.typeLabel(k)}', ${this.elementReader(k.element, field)}, ${k.absentElements})`;
+        return `${this._reader$('readList')}(${v}, '${this._typeLabel(k)}', ${this._elementReader(k.element, field)}, ${k.absentElements})`;
       case 'map':
-        return `${this.reader$('readMap')}(${v}, '${this.typeLabel(k)}', ${this.elementReader(k.value, field)})`;
+        return `${this._reader$('readMap')}(${v}, '${this._typeLabel(k)}', ${this._elementReader(k.value, field)})`;
       case 'dict':
         throw new Error(`${this.name}.${field.name}: dicts are never decoded`);
       case 'value':
         if (field.decodeWith !== undefined) {
           this.declared(field.decodeWith, false);
-          return `${this.reader$('readWith')}(${v}, ${field.decodeWith})`;
+          return `${this._reader$('readWith')}(${v}, ${field.decodeWith})`;
         }
-        return `${this.reader$('readUndecodable')}(${v}, '${k.type}')`;
+        return `${this._reader$('readUndecodable')}(${v}, '${k.type}')`;
     }
   }
 
-  private elementReader(k: Kind, field: FieldSpec): string {
+  private _elementReader(k: Kind, field: FieldSpec): string {
     switch (k.t) {
       case 'int':
-        return this.reader$('readInt');
+        return this._reader$('readInt');
       case 'real':
-        return this.reader$('readReal');
+        return this._reader$('readReal');
       case 'string':
       case 'enumCode':
-        return this.reader$('readString');
+        return this._reader$('readString');
       case 'bool':
-        return this.reader$('readBool');
+        return this._reader$('readBool');
       case 'dateTime':
-        return this.reader$('readDateTime');
+        return this._reader$('readDateTime');
       default: {
         const memoKey = JSON.stringify([k, field.decodeWith]);
-        const known = this.elementReaders.get(memoKey);
+        const known = this._elementReaders.get(memoKey);
         if (known !== undefined) return known;
-        const body = this.reader(k, 'e', field);
-        const name = `read${this.name}${cap(field.name)}${this.elementReaders.size}`;
-        this.elementReaders.set(memoKey, name);
-        this.consts.push(`const ${name} = (e: unknown) => ${body};`);
+        const body = this._reader(k, 'e', field);
+        const name = `read${this.name}${cap(field.name)}${this._elementReaders.size}`;
+        this._elementReaders.set(memoKey, name);
+        this._consts.push(`const ${name} = (e: unknown) => ${body};`);
         return name;
       }
     }
   }
 
-  private access(key: string): string {
-    if (key in Object.prototype || key === '__proto__') return `${this.reader$('ownValue')}(json, ${quote(key)})`;
+  private _access(key: string): string {
+    if (key in Object.prototype || key === '__proto__') return `${this._reader$('ownValue')}(json, ${quote(key)})`;
     return /^[A-Za-z_$][\w$]*$/.test(key) ? `json.${key}` : `json[${quote(key)}]`;
   }
 
@@ -460,10 +460,10 @@ class RecordWriter implements RecordParts {
       const required = f.spec.presence !== 'optional';
       values.push(`  readonly ${f.spec.name}${required ? '' : '?'}: ${t}${required ? '' : ' | undefined'};`);
     }
-    const o = this.out;
+    const o = this._out;
     o.push(`export interface ${n}Values {`, ...values, '}', '');
 
-    if (decoded) this.writeDecoder();
+    if (decoded) this._writeDecoder();
 
     const base = this.spec.family === undefined ? '' : ` extends ${this.familyRef(this.spec.family, 'base')}`;
     const self = n;
@@ -530,15 +530,15 @@ class RecordWriter implements RecordParts {
     // A family member extends a class, so its printable form overrides the inherited one.
     const override = this.spec.family === undefined ? '' : 'override ';
     o.push(`  ${override}toString(): string {`, `    return ${this.kit('printRecord')}('${n}', [`);
-    for (const f of this.fields) o.push(`      '${f.spec.name}', this.${f.spec.name}, ${this.printer(f.kind)},`);
+    for (const f of this.fields) o.push(`      '${f.spec.name}', this.${f.spec.name}, ${this._printer(f.kind)},`);
     o.push('    ]);', '  }', '}', '');
-    this.writeBuilder();
-    return [...this.consts, ...(this.consts.length > 0 ? [''] : []), ...o].join('\n');
+    this._writeBuilder();
+    return [...this._consts, ...(this._consts.length > 0 ? [''] : []), ...o].join('\n');
   }
 
-  private writeDecoder(): void {
+  private _writeDecoder(): void {
     const n = this.name;
-    const o = this.out;
+    const o = this._out;
     o.push(`export const ${serializerName(n)}: ${this.kitType('Decoder')}<${n}> = {`, `  wireName: '${n}',`, `  decode(json: unknown): ${n} {`);
     const conditions: string[] = [];
     const body: string[] = [];
@@ -546,7 +546,7 @@ class RecordWriter implements RecordParts {
     for (const f of this.fields) {
       const name = f.spec.name;
       // As in the walk, the first field with a key takes its value; a later one stays unset.
-      let read = takenKeys.has(f.key) ? 'undefined' : this.reader(f.kind, this.access(f.key), f.spec);
+      let read = takenKeys.has(f.key) ? 'undefined' : this._reader(f.kind, this._access(f.key), f.spec);
       takenKeys.add(f.key);
       if (f.spec.presence === 'emptyWhenAbsent') read += f.kind.t === 'list' ? ` ?? ${this.kit('EMPTY_LIST')}` : ` ?? ${this.kit('EMPTY_MAP')}`;
       if (f.spec.presence === 'default') {
@@ -557,17 +557,17 @@ class RecordWriter implements RecordParts {
       if (f.spec.presence === 'required') conditions.push(`${local(name)} !== undefined`);
       body.push(`        const ${local(name)} = ${read};`);
     }
-    o.push(`    if (${this.reader$('isJsonObject')}(json)) {`, '      try {', ...body);
+    o.push(`    if (${this._reader$('isJsonObject')}(json)) {`, '      try {', ...body);
     // The values go to the constructor in one reused object: a new literal per record would be
     // garbage as large as the records, and collecting it while the parsed JSON is alive is costly.
     // The constructor copies them at once; the object is emptied after, so it keeps nothing alive.
     const scratch = `${n}$values`;
-    this.consts.push(`const ${scratch}: { -readonly [K in keyof ${n}Values]: ${n}Values[K] | undefined } = { ${this.fields.map((f) => `${f.spec.name}: undefined`).join(', ')} };`);
+    this._consts.push(`const ${scratch}: { -readonly [K in keyof ${n}Values]: ${n}Values[K] | undefined } = { ${this.fields.map((f) => `${f.spec.name}: undefined`).join(', ')} };`);
     const fill = this.fields.map((f) => `          ${scratch}.${f.spec.name} = ${local(f.spec.name)};`);
     const empty = this.fields.map((f) => `          ${scratch}.${f.spec.name} = undefined;`);
     const make = [
       ...fill,
-      `          const made = new ${this.lazyClass(n)}(${scratch} as ${n}Values);`,
+      `          const made = new ${this._lazyClass(n)}(${scratch} as ${n}Values);`,
       ...empty,
       '          return made;',
     ];
@@ -576,15 +576,15 @@ class RecordWriter implements RecordParts {
     o.push('      } catch {', '        // The walk below names the failure as a key-by-key fill would.', '      }', '    }');
     o.push(`    const b = new ${n}Builder();`);
     if (this.fields.length === 0) {
-      o.push(`    return ${this.reader$('walkRecord')}(json, '${n}', b, () => undefined);`);
+      o.push(`    return ${this._reader$('walkRecord')}(json, '${n}', b, () => undefined);`);
     } else {
-      o.push(`    return ${this.reader$('walkRecord')}(json, '${n}', b, (key, value) => {`, '      switch (key) {');
+      o.push(`    return ${this._reader$('walkRecord')}(json, '${n}', b, (key, value) => {`, '      switch (key) {');
       const seenKeys = new Set<string>();
       for (const f of this.fields) {
         if (seenKeys.has(f.key)) continue; // the first field with a key takes its value
         seenKeys.add(f.key);
         const name = f.spec.name;
-        const read = this.reader(f.kind, 'value', f.spec);
+        const read = this._reader(f.kind, 'value', f.spec);
         o.push(`        case ${quote(f.key)}: {`);
         if (isNested(f.kind)) {
           o.push(`          const v = ${read};`, `          if (v !== undefined) b.${name}.replace(v);`);
@@ -598,20 +598,20 @@ class RecordWriter implements RecordParts {
     o.push('  },', '};', '');
   }
 
-  private writeBuilder(): void {
+  private _writeBuilder(): void {
     const n = this.name;
-    const o = this.out;
+    const o = this._out;
     o.push(`export class ${n}Builder {`, `  private _$v: ${n} | undefined = undefined;`);
-    for (const f of this.fields) o.push(`  private _${f.spec.name}: ${this.slotType(f.kind)} | undefined = undefined;`);
+    for (const f of this.fields) o.push(`  private _${f.spec.name}: ${this._slotType(f.kind)} | undefined = undefined;`);
     o.push('');
     for (const f of this.fields) {
       const name = f.spec.name;
-      const slot = this.slotType(f.kind);
+      const slot = this._slotType(f.kind);
       if (isNested(f.kind)) {
         o.push(
           `  get ${name}(): ${slot} {`,
           '    this._$unpack();',
-          `    return (this._${name} ??= ${this.newSlot(f.kind)});`,
+          `    return (this._${name} ??= ${this._newSlot(f.kind)});`,
           '  }',
         );
       } else {

@@ -39,7 +39,7 @@ export class RequestOptions {
   }
 
   copyWith(changes: Partial<RequestOptionsInit>): RequestOptions {
-    return new RequestOptions({ ...this.init(), ...changes });
+    return new RequestOptions({ ...this._init(), ...changes });
   }
 
   withExtra(extra: Readonly<Record<string, unknown>>): RequestOptions {
@@ -57,7 +57,7 @@ export class RequestOptions {
     return this.toJSON();
   }
 
-  private init(): RequestOptionsInit {
+  private _init(): RequestOptionsInit {
     return {
       method: this.method,
       baseUrl: this.baseUrl,

@@ -20,11 +20,11 @@ export function isJsonContentType(contentType: string | undefined): boolean {
  * JSON decoder (replaceable), any other body stays text.
  */
 export class DefaultTransformer implements ResponseTransformer {
-  constructor(private readonly jsonDecoder: JsonDecoder = (text) => JSON.parse(text)) {}
+  constructor(private readonly _jsonDecoder: JsonDecoder = (text) => JSON.parse(text)) {}
 
   async transformResponse(_options: RequestOptions, raw: RawResponse): Promise<unknown> {
     if (raw.bodyText === '') return '';
     if (!isJsonContentType(firstHeader(raw.headers, 'content-type'))) return raw.bodyText;
-    return this.jsonDecoder(raw.bodyText);
+    return this._jsonDecoder(raw.bodyText);
   }
 }

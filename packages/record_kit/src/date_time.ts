@@ -135,7 +135,7 @@ export class DateTime {
   static fromMicrosecondsSinceEpoch(us: number): DateTime {
     if (!Number.isSafeInteger(us)) throw new RangeError(`not a safe integer of microseconds: ${us}`);
     const ms = Math.floor(us / 1000);
-    return DateTime.of(ms, us - ms * 1000);
+    return DateTime._of(ms, us - ms * 1000);
   }
 
   static fromDate(date: Date): DateTime {
@@ -148,15 +148,15 @@ export class DateTime {
 
   /** A UTC instant from its calendar fields (month 1 to 12). */
   static utc(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    return DateTime.of(utcMillis(year, month, day, hour, minute, second, millisecond), microsecond);
+    return DateTime._of(utcMillis(year, month, day, hour, minute, second, millisecond), microsecond);
   }
 
   /** An instant from calendar fields read in the device's time zone (month 1 to 12). */
   static local(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    return DateTime.of(localMillis(year, month, day, hour, minute, second, millisecond), microsecond);
+    return DateTime._of(localMillis(year, month, day, hour, minute, second, millisecond), microsecond);
   }
 
-  private static of(ms: number, us: number): DateTime {
+  private static _of(ms: number, us: number): DateTime {
     if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError('date-time out of range');
     return new DateTime(ms, us);
   }
@@ -167,10 +167,10 @@ export class DateTime {
    * time of the device's time zone.
    */
   static parse(text: string): DateTime {
-    return parseCommonForm(text) ?? DateTime.parseAnyForm(text);
+    return parseCommonForm(text) ?? DateTime._parseAnyForm(text);
   }
 
-  private static parseAnyForm(text: string): DateTime {
+  private static _parseAnyForm(text: string): DateTime {
     const m = GRAMMAR.exec(text);
     if (m === null) throw new DateTimeFormatError('invalid date-time', text);
     const year = Number(m[1]);

@@ -55,22 +55,22 @@ const MAX_JSON_TEXT = 80;
 class JsonTextWriter {
   text = '';
 
-  constructor(private readonly limit: number) {}
+  constructor(private readonly _limit: number) {}
 
   get full(): boolean {
-    return this.text.length > this.limit;
+    return this.text.length > this._limit;
   }
 
   write(v: unknown): void {
     if (this.full) return;
     if (v instanceof JsonBigInteger) this.text += v.text;
     else if (v instanceof JsonReal) this.text += realText(v.valueOf());
-    else if (Array.isArray(v)) this.writeList(v);
-    else if (typeof v === 'object' && v !== null && !(v instanceof Number)) this.writeObject(v as Record<string, unknown>);
+    else if (Array.isArray(v)) this._writeList(v);
+    else if (typeof v === 'object' && v !== null && !(v instanceof Number)) this._writeObject(v as Record<string, unknown>);
     else this.text += typeof v === 'bigint' ? String(v) : (JSON.stringify(v) ?? String(v));
   }
 
-  private writeList(list: ReadonlyArray<unknown>): void {
+  private _writeList(list: ReadonlyArray<unknown>): void {
     this.text += '[';
     for (let i = 0; i < list.length && !this.full; i++) {
       if (i > 0) this.text += ',';
@@ -79,7 +79,7 @@ class JsonTextWriter {
     this.text += ']';
   }
 
-  private writeObject(o: Record<string, unknown>): void {
+  private _writeObject(o: Record<string, unknown>): void {
     this.text += '{';
     let first = true;
     for (const key of Object.keys(o)) {

@@ -112,112 +112,112 @@ export function jsonEntries(o: { readonly [key: string]: unknown }): Array<[stri
 const INTEGER_LIKE = /^\d+$/;
 
 class CarefulParser {
-  private pos = 0;
+  private _pos = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(private readonly _text: string) {}
 
   parseDocument(): unknown {
-    const value = this.value();
-    this.skipBlanks();
-    if (this.pos !== this.text.length) this.fail('unexpected text after the JSON value');
+    const value = this._value();
+    this._skipBlanks();
+    if (this._pos !== this._text.length) this._fail('unexpected text after the JSON value');
     return value;
   }
 
-  private fail(message: string): never {
-    throw new SyntaxError(`${message} at position ${this.pos}`);
+  private _fail(message: string): never {
+    throw new SyntaxError(`${message} at position ${this._pos}`);
   }
 
-  private skipBlanks(): void {
-    const t = this.text;
-    let p = this.pos;
+  private _skipBlanks(): void {
+    const t = this._text;
+    let p = this._pos;
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p++;
       else break;
     }
-    this.pos = p;
+    this._pos = p;
   }
 
-  private value(): unknown {
-    this.skipBlanks();
-    const c = this.text.charCodeAt(this.pos);
+  private _value(): unknown {
+    this._skipBlanks();
+    const c = this._text.charCodeAt(this._pos);
     switch (c) {
       case 0x7b:
-        return this.object();
+        return this._object();
       case 0x5b:
-        return this.array();
+        return this._array();
       case 0x22:
-        return this.string();
+        return this._string();
       case 0x74:
-        return this.literal('true', true);
+        return this._literal('true', true);
       case 0x66:
-        return this.literal('false', false);
+        return this._literal('false', false);
       case 0x6e:
-        return this.literal('null', null);
+        return this._literal('null', null);
       default:
-        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
-        return this.fail('unexpected character');
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this._number();
+        return this._fail('unexpected character');
     }
   }
 
-  private literal<T>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) this.fail('unexpected character');
-    this.pos += word.length;
+  private _literal<T>(word: string, value: T): T {
+    if (!this._text.startsWith(word, this._pos)) this._fail('unexpected character');
+    this._pos += word.length;
     return value;
   }
 
-  private object(): Record<string, unknown> {
-    this.pos++;
+  private _object(): Record<string, unknown> {
+    this._pos++;
     const o: Record<string, unknown> = {};
-    this.skipBlanks();
-    if (this.text.charCodeAt(this.pos) === 0x7d) {
-      this.pos++;
+    this._skipBlanks();
+    if (this._text.charCodeAt(this._pos) === 0x7d) {
+      this._pos++;
       return o;
     }
     for (;;) {
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('expected a key');
-      const written = this.string();
+      this._skipBlanks();
+      if (this._text.charCodeAt(this._pos) !== 0x22) this._fail('expected a key');
+      const written = this._string();
       const key = INTEGER_LIKE.test(written) || written.charCodeAt(0) === 0 ? KEY_MARK + written : written;
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail('expected ":"');
-      this.pos++;
-      const value = this.value();
+      this._skipBlanks();
+      if (this._text.charCodeAt(this._pos) !== 0x3a) this._fail('expected ":"');
+      this._pos++;
+      const value = this._value();
       if (key === '__proto__') Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
       else o[key] = value;
-      this.skipBlanks();
-      const c = this.text.charCodeAt(this.pos);
-      this.pos++;
+      this._skipBlanks();
+      const c = this._text.charCodeAt(this._pos);
+      this._pos++;
       if (c === 0x2c) continue;
       if (c === 0x7d) return o;
-      this.pos--;
-      this.fail('expected "," or "}"');
+      this._pos--;
+      this._fail('expected "," or "}"');
     }
   }
 
-  private array(): unknown[] {
-    this.pos++;
+  private _array(): unknown[] {
+    this._pos++;
     const a: unknown[] = [];
-    this.skipBlanks();
-    if (this.text.charCodeAt(this.pos) === 0x5d) {
-      this.pos++;
+    this._skipBlanks();
+    if (this._text.charCodeAt(this._pos) === 0x5d) {
+      this._pos++;
       return a;
     }
     for (;;) {
-      a.push(this.value());
-      this.skipBlanks();
-      const c = this.text.charCodeAt(this.pos);
-      this.pos++;
+      a.push(this._value());
+      this._skipBlanks();
+      const c = this._text.charCodeAt(this._pos);
+      this._pos++;
       if (c === 0x2c) continue;
       if (c === 0x5d) return a;
-      this.pos--;
-      this.fail('expected "," or "]"');
+      this._pos--;
+      this._fail('expected "," or "]"');
     }
   }
 
-  private string(): string {
-    const t = this.text;
-    const start = this.pos;
+  private _string(): string {
+    const t = this._text;
+    const start = this._pos;
     let p = start + 1;
     let escaped = false;
     for (;;) {
@@ -229,30 +229,30 @@ class CarefulParser {
         continue;
       }
       if (Number.isNaN(c)) {
-        this.pos = p;
-        this.fail('unterminated string');
+        this._pos = p;
+        this._fail('unterminated string');
       }
       if (c < 0x20) {
-        this.pos = p;
-        this.fail('control character in string');
+        this._pos = p;
+        this._fail('control character in string');
       }
       p++;
     }
-    this.pos = p + 1;
+    this._pos = p + 1;
     // Escapes are rare; JSON.parse reads them exactly.
     return escaped ? (JSON.parse(t.slice(start, p + 1)) as string) : t.slice(start + 1, p);
   }
 
-  private number(): number | JsonReal | JsonBigInteger {
-    const t = this.text;
-    const start = this.pos;
+  private _number(): number | JsonReal | JsonBigInteger {
+    const t = this._text;
+    const start = this._pos;
     let p = start;
     if (t.charCodeAt(p) === 0x2d) p++;
     const digitsStart = p;
     while (isDigit(t.charCodeAt(p))) p++;
     if (p === digitsStart || (t.charCodeAt(digitsStart) === 0x30 && p - digitsStart > 1)) {
-      this.pos = start;
-      this.fail('invalid number');
+      this._pos = start;
+      this._fail('invalid number');
     }
     let real = false;
     if (t.charCodeAt(p) === 0x2e) {
@@ -261,8 +261,8 @@ class CarefulParser {
       const f = p;
       while (isDigit(t.charCodeAt(p))) p++;
       if (p === f) {
-        this.pos = p;
-        this.fail('invalid number');
+        this._pos = p;
+        this._fail('invalid number');
       }
     }
     const e = t.charCodeAt(p);
@@ -274,11 +274,11 @@ class CarefulParser {
       const x = p;
       while (isDigit(t.charCodeAt(p))) p++;
       if (p === x) {
-        this.pos = p;
-        this.fail('invalid number');
+        this._pos = p;
+        this._fail('invalid number');
       }
     }
-    this.pos = p;
+    this._pos = p;
     const token = t.slice(start, p);
     const value = Number(token);
     if (real) return Number.isInteger(value) ? new JsonReal(value) : value;

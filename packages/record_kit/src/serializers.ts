@@ -12,23 +12,23 @@ function decoderOf<T>(type: DecodableType<T>): Decoder<T> {
 }
 
 export class Serializers {
-  private readonly byName = new Map<string, Decoder<unknown>>();
+  private readonly _byName = new Map<string, Decoder<unknown>>();
 
   constructor(decoders: ReadonlyArray<Decoder<unknown>>) {
-    for (const d of decoders) if (!this.byName.has(d.wireName)) this.byName.set(d.wireName, d);
+    for (const d of decoders) if (!this._byName.has(d.wireName)) this._byName.set(d.wireName, d);
     Object.freeze(this);
   }
 
   get wireNames(): ReadonlyArray<string> {
-    return [...this.byName.keys()];
+    return [...this._byName.keys()];
   }
 
   /** By the name itself, else by the name up to its first "<"; undefined when neither is known. */
   decoderFor(name: string): Decoder<unknown> | undefined {
-    return this.byName.get(name) ?? this.byName.get(name.split('<')[0]);
+    return this._byName.get(name) ?? this._byName.get(name.split('<')[0]);
   }
 
-  private resolve<T>(type: DecodableType<T> | string): Decoder<T> {
+  private _resolve<T>(type: DecodableType<T> | string): Decoder<T> {
     if (typeof type !== 'string') return decoderOf(type);
     const d = this.decoderFor(type);
     if (d === undefined) throw new DeserializationError(null, type, new Error(`no decoder registered for type ${type}`));
@@ -37,7 +37,7 @@ export class Serializers {
 
   /** Decodes one value; a JSON null gives undefined without an error (a type without a decoder still fails). */
   deserializeSync<T>(value: unknown, type: DecodableType<T> | string): T | undefined {
-    const decoder = this.resolve(type);
+    const decoder = this._resolve(type);
     if (value === null || value === undefined) return undefined;
     return decoder.decode(value);
   }
@@ -46,7 +46,7 @@ export class Serializers {
   deserializeListOfSync<T>(value: unknown, type: DecodableType<T> | string): ReadonlyArray<T | undefined> {
     if (!Array.isArray(value)) throw new ArgumentError('value', 'expected a JSON array');
     if (value.length === 0) return EMPTY_LIST;
-    const decoder = this.resolve(type);
+    const decoder = this._resolve(type);
     const out = new Array<T | undefined>(value.length);
     for (let i = 0; i < value.length; i++) {
       const e: unknown = value[i];

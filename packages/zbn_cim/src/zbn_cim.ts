@@ -18,21 +18,21 @@ export interface CimConfig {
  * every later page view the same way.
  */
 export class ZbnCim {
-  private initialization: Promise<unknown> | undefined;
+  private _initialization: Promise<unknown> | undefined;
 
   constructor(
     readonly config: CimConfig,
-    private readonly channel: MethodChannel = new MethodChannel(CIM_CHANNEL),
+    private readonly _channel: MethodChannel = new MethodChannel(CIM_CHANNEL),
   ) {}
 
   async trackPage(page: string): Promise<void> {
-    await this.initialize();
-    await this.channel.invokeMethod('trackPage', { page });
+    await this._initialize();
+    await this._channel.invokeMethod('trackPage', { page });
   }
 
-  private initialize(): Promise<unknown> {
+  private _initialize(): Promise<unknown> {
     const { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl } = this.config;
-    this.initialization ??= this.channel.invokeMethod('init', { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl });
-    return this.initialization;
+    this._initialization ??= this._channel.invokeMethod('init', { appName, loggingEnabled, appVersion, identifier, commonExtraParams, productionCimServerUrl });
+    return this._initialization;
   }
 }

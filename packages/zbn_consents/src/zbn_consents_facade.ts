@@ -11,43 +11,43 @@ export interface ZbnConsentsSettings {
 
 /** The consent component: every call forwards to the current platform implementation. */
 export class ZbnConsents {
-  private get platform(): ZbnConsentsPlatform {
+  private get _platform(): ZbnConsentsPlatform {
     return ZbnConsentsPlatform.instance;
   }
 
   /** Configures the component; it may show its consent screen right away. */
   setup(settings: ZbnConsentsSettings): Promise<void> {
-    return this.platform.setup({ ...settings, env: ZbnConsentsEnv.Production, showConsentsOnInit: true });
+    return this._platform.setup({ ...settings, env: ZbnConsentsEnv.Production, showConsentsOnInit: true });
   }
 
   currentTcString(): Promise<string | undefined> {
-    return this.platform.currentTcString();
+    return this._platform.currentTcString();
   }
 
   /** The analytics string, always with ads included. */
   currentAnalyticsString(): Promise<string | undefined> {
-    return this.platform.currentAnalyticsString();
+    return this._platform.currentAnalyticsString();
   }
 
   checkConsent(vendorId: VendorId): Promise<boolean> {
-    return this.platform.checkConsent(vendorId);
+    return this._platform.checkConsent(vendorId);
   }
 
   /** Completes when the consent screen is closed. */
   showConsentsScreen(): Promise<boolean | undefined> {
-    return this.platform.showConsentsScreen();
+    return this._platform.showConsentsScreen();
   }
 
   /** Changed TC strings; every caller gets the same stream over one native subscription. */
   consentsChangedEvents(): Observable<string | undefined> {
-    return this.platform.consentsChangedEvents();
+    return this._platform.consentsChangedEvents();
   }
 
   vendorForEmbed(embed: string): Promise<MediaVendor | undefined> {
-    return this.platform.vendorForEmbed(embed);
+    return this._platform.vendorForEmbed(embed);
   }
 
   requestConsent(vendorId: VendorId, purposes: ReadonlyArray<Purpose>): Promise<void> {
-    return this.platform.requestConsent(vendorId, purposes);
+    return this._platform.requestConsent(vendorId, purposes);
   }
 }

@@ -18,7 +18,7 @@ export function consentsChangedChannelName(namespace: string): string {
 export class MethodChannelZbnConsents extends ZbnConsentsPlatform {
   readonly channel: MethodChannel;
   readonly eventChannel: EventChannel;
-  private changes: Observable<string | undefined> | undefined;
+  private _changes: Observable<string | undefined> | undefined;
 
   constructor(namespace: string = DEFAULT_CONSENTS_CHANNEL_NAMESPACE) {
     super();
@@ -59,8 +59,8 @@ export class MethodChannelZbnConsents extends ZbnConsentsPlatform {
   }
 
   consentsChangedEvents(): Observable<string | undefined> {
-    this.changes ??= this.eventChannel.receiveBroadcastStream().pipe(map((event) => optionalText('consents_changed', event)));
-    return this.changes;
+    this._changes ??= this.eventChannel.receiveBroadcastStream().pipe(map((event) => optionalText('consents_changed', event)));
+    return this._changes;
   }
 
   async vendorForEmbed(embed: string): Promise<MediaVendor | undefined> {

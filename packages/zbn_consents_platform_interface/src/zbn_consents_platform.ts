@@ -12,25 +12,25 @@ export interface ConsentSetup {
 
 /** What the consent component offers; replaceable as a whole (tests, other platforms). */
 export abstract class ZbnConsentsPlatform {
-  private static current: ZbnConsentsPlatform | undefined;
-  private static createDefault: (() => ZbnConsentsPlatform) | undefined;
+  private static _current: ZbnConsentsPlatform | undefined;
+  private static _createDefault: (() => ZbnConsentsPlatform) | undefined;
 
   /** The implementation every facade call goes to; the method-channel one unless replaced. */
   static get instance(): ZbnConsentsPlatform {
-    if (ZbnConsentsPlatform.current === undefined) {
-      if (ZbnConsentsPlatform.createDefault === undefined) throw new Error('ZbnConsentsPlatform: no implementation registered');
-      ZbnConsentsPlatform.current = ZbnConsentsPlatform.createDefault();
+    if (ZbnConsentsPlatform._current === undefined) {
+      if (ZbnConsentsPlatform._createDefault === undefined) throw new Error('ZbnConsentsPlatform: no implementation registered');
+      ZbnConsentsPlatform._current = ZbnConsentsPlatform._createDefault();
     }
-    return ZbnConsentsPlatform.current;
+    return ZbnConsentsPlatform._current;
   }
 
   static set instance(platform: ZbnConsentsPlatform) {
-    ZbnConsentsPlatform.current = platform;
+    ZbnConsentsPlatform._current = platform;
   }
 
   /** Used by the default implementation's module to register itself without an import cycle. */
   static registerDefault(create: () => ZbnConsentsPlatform): void {
-    ZbnConsentsPlatform.createDefault = create;
+    ZbnConsentsPlatform._createDefault = create;
   }
 
   abstract setup(setup: ConsentSetup): Promise<void>;

@@ -2,7 +2,7 @@ import { type LoginResult, type ZbnLoginEnv, ZbnLoginPlatform } from 'zbn_login_
 
 /** The login component: every call forwards to the current platform implementation. */
 export class ZBNLogin {
-  private get platform(): ZbnLoginPlatform {
+  private get _platform(): ZbnLoginPlatform {
     return ZbnLoginPlatform.instance;
   }
 
@@ -15,27 +15,27 @@ export class ZBNLogin {
     analyticsContext: Readonly<Record<string, string>>,
     env: ZbnLoginEnv,
   ): Promise<void> {
-    return this.platform.setup({ clientId: clientName, loginBffUrl, googleClientId, googleServerClientId, analyticsContext, env });
+    return this._platform.setup({ clientId: clientName, loginBffUrl, googleClientId, googleServerClientId, analyticsContext, env });
   }
 
   /** The current user; expired tokens are always refreshed first. */
   getUserAndTokens(): Promise<LoginResult> {
-    return this.platform.getUserAndTokens();
+    return this._platform.getUserAndTokens();
   }
 
   showLoginFlow(): Promise<LoginResult> {
-    return this.platform.showLoginFlow();
+    return this._platform.showLoginFlow();
   }
 
   logout(): Promise<boolean> {
-    return this.platform.logout();
+    return this._platform.logout();
   }
 
   getProfilePageUrl(): Promise<string> {
-    return this.platform.getProfilePageUrl();
+    return this._platform.getProfilePageUrl();
   }
 
   getAccountRemovalPageUrl(): Promise<string> {
-    return this.platform.getAccountRemovalPageUrl();
+    return this._platform.getAccountRemovalPageUrl();
   }
 }

@@ -18,59 +18,59 @@ function describe(value: unknown): string {
 
 export class MapReader {
   constructor(
-    private readonly typeName: string,
-    private readonly map: JsonMap,
+    private readonly _typeName: string,
+    private readonly _map: JsonMap,
   ) {}
 
   optionalText(key: string): string | undefined {
-    const value = this.map[key];
+    const value = this._map[key];
     if (value == null) return undefined;
-    if (typeof value !== 'string') throw wrongKind(this.typeName, key, 'a text', value);
+    if (typeof value !== 'string') throw wrongKind(this._typeName, key, 'a text', value);
     return value;
   }
 
   requiredText(key: string): string {
-    return this.required(key, this.optionalText(key));
+    return this._required(key, this.optionalText(key));
   }
 
   optionalBool(key: string): boolean | undefined {
-    const value = this.map[key];
+    const value = this._map[key];
     if (value == null) return undefined;
-    if (typeof value !== 'boolean') throw wrongKind(this.typeName, key, 'a bool', value);
+    if (typeof value !== 'boolean') throw wrongKind(this._typeName, key, 'a bool', value);
     return value;
   }
 
   requiredBool(key: string): boolean {
-    return this.required(key, this.optionalBool(key));
+    return this._required(key, this.optionalBool(key));
   }
 
   optionalInt(key: string): number | undefined {
-    const value = this.map[key];
+    const value = this._map[key];
     if (value == null) return undefined;
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(this.typeName, key, 'an integer', value);
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(this._typeName, key, 'an integer', value);
     return value;
   }
 
   optionalMap<T>(key: string, decode: (map: JsonMap) => T): T | undefined {
-    const value = this.map[key];
+    const value = this._map[key];
     if (value == null) return undefined;
-    if (!isJsonMap(value)) throw wrongKind(this.typeName, key, 'a map', value);
+    if (!isJsonMap(value)) throw wrongKind(this._typeName, key, 'a map', value);
     return decode(value);
   }
 
   requiredMap<T>(key: string, decode: (map: JsonMap) => T): T {
-    return this.required(key, this.optionalMap(key, decode));
+    return this._required(key, this.optionalMap(key, decode));
   }
 
   optionalList<T>(key: string, decode: (element: unknown) => T): ReadonlyArray<T> | undefined {
-    const value = this.map[key];
+    const value = this._map[key];
     if (value == null) return undefined;
-    if (!Array.isArray(value)) throw wrongKind(this.typeName, key, 'a list', value);
+    if (!Array.isArray(value)) throw wrongKind(this._typeName, key, 'a list', value);
     return Object.freeze(value.map(decode));
   }
 
-  private required<T>(key: string, value: T | undefined): T {
-    if (value === undefined) throw new LoginDecodingError(this.typeName, key, `${this.typeName}.${key} is required`);
+  private _required<T>(key: string, value: T | undefined): T {
+    if (value === undefined) throw new LoginDecodingError(this._typeName, key, `${this._typeName}.${key} is required`);
     return value;
   }
 }

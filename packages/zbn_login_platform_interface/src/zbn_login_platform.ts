@@ -12,25 +12,25 @@ export interface LoginSetup {
 
 /** What the login component offers; replaceable as a whole (tests, other platforms). */
 export abstract class ZbnLoginPlatform {
-  private static current: ZbnLoginPlatform | undefined;
-  private static createDefault: (() => ZbnLoginPlatform) | undefined;
+  private static _current: ZbnLoginPlatform | undefined;
+  private static _createDefault: (() => ZbnLoginPlatform) | undefined;
 
   /** The implementation every facade call goes to; the method-channel one unless replaced. */
   static get instance(): ZbnLoginPlatform {
-    if (ZbnLoginPlatform.current === undefined) {
-      if (ZbnLoginPlatform.createDefault === undefined) throw new Error('ZbnLoginPlatform: no implementation registered');
-      ZbnLoginPlatform.current = ZbnLoginPlatform.createDefault();
+    if (ZbnLoginPlatform._current === undefined) {
+      if (ZbnLoginPlatform._createDefault === undefined) throw new Error('ZbnLoginPlatform: no implementation registered');
+      ZbnLoginPlatform._current = ZbnLoginPlatform._createDefault();
     }
-    return ZbnLoginPlatform.current;
+    return ZbnLoginPlatform._current;
   }
 
   static set instance(platform: ZbnLoginPlatform) {
-    ZbnLoginPlatform.current = platform;
+    ZbnLoginPlatform._current = platform;
   }
 
   /** Used by the default implementation's module to register itself without an import cycle. */
   static registerDefault(create: () => ZbnLoginPlatform): void {
-    ZbnLoginPlatform.createDefault = create;
+    ZbnLoginPlatform._createDefault = create;
   }
 
   abstract setup(setup: LoginSetup): Promise<void>;

@@ -5,16 +5,16 @@ export const PUSH_GATEWAY_CHANNEL = 'zbn_push_gateway';
 
 /** The native push component over the bare channel "zbn_push_gateway"; one per process. */
 export class ZbnPushGateway {
-  private static shared: ZbnPushGateway | undefined;
+  private static _shared: ZbnPushGateway | undefined;
 
   readonly channel = new MethodChannel(PUSH_GATEWAY_CHANNEL);
 
-  /** @param platformOs the platform the app runs on; only iOS asks for notification authorisation. */
-  constructor(private readonly platformOs: string = Platform.OS) {}
+  /** @param _platformOs the platform the app runs on; only iOS asks for notification authorisation. */
+  constructor(private readonly _platformOs: string = Platform.OS) {}
 
   static get instance(): ZbnPushGateway {
-    ZbnPushGateway.shared ??= new ZbnPushGateway();
-    return ZbnPushGateway.shared;
+    ZbnPushGateway._shared ??= new ZbnPushGateway();
+    return ZbnPushGateway._shared;
   }
 
   async register(): Promise<void> {
@@ -40,17 +40,17 @@ export class ZbnPushGateway {
   }
 
   isPushEnabled(): Promise<boolean> {
-    return this.askBool('isPushEnabled');
+    return this._askBool('isPushEnabled');
   }
 
   areNotificationsEnabledOnSystem(): Promise<boolean> {
-    return this.askBool('areNotificationsEnabledOnSystem');
+    return this._askBool('areNotificationsEnabledOnSystem');
   }
 
   /** Elsewhere than on iOS there is nothing to ask: false, without a channel call. */
   async requestIOSAuthorization(): Promise<boolean> {
-    if (this.platformOs !== 'ios') return false;
-    return this.askBool('requestIOSAuthorization');
+    if (this._platformOs !== 'ios') return false;
+    return this._askBool('requestIOSAuthorization');
   }
 
   async openNotificationSettings(): Promise<void> {
@@ -63,7 +63,7 @@ export class ZbnPushGateway {
     return answer;
   }
 
-  private async askBool(method: string): Promise<boolean> {
+  private async _askBool(method: string): Promise<boolean> {
     const answer = await this.channel.invokeMethod(method);
     if (typeof answer !== 'boolean') throw new TypeError(`zbn_push_gateway ${method}: expected a bool`);
     return answer;

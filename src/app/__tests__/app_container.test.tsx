@@ -156,11 +156,11 @@ describe('App', () => {
 class ScriptedDisplayMode implements DisplayModeControl {
   requests = 0;
 
-  constructor(private readonly failure: Error | undefined) {}
+  constructor(private readonly _failure: Error | undefined) {}
 
   async setHighestRefreshRate(): Promise<void> {
     this.requests += 1;
-    if (this.failure !== undefined) throw this.failure;
+    if (this._failure !== undefined) throw this._failure;
   }
 }
 

@@ -30,69 +30,69 @@ const laterTask = (): Promise<void> => new Promise((resolve) => setTimeout(resol
 export const BACKEND = 'https://backend.test/';
 
 class TracingRemoteConfig extends InAppRemoteConfig {
-  constructor(private readonly trace: string[]) {
+  constructor(private readonly _trace: string[]) {
     super();
   }
 
   override async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    this.trace.push('remote config settings');
+    this._trace.push('remote config settings');
     await super.setConfigSettings(settings);
   }
 
   override fetchAndActivate(): Promise<boolean> {
-    this.trace.push('remote config fetch started');
+    this._trace.push('remote config fetch started');
     return super.fetchAndActivate();
   }
 }
 
 class TracingPushPlugin extends ZbnPushGateway {
-  constructor(private readonly trace: string[]) {
+  constructor(private readonly _trace: string[]) {
     super('ios');
   }
 
   override async groups(): Promise<ReadonlyArray<string> | undefined> {
-    this.trace.push('push groups');
+    this._trace.push('push groups');
     const groups = await super.groups();
-    this.trace.push('push groups done');
+    this._trace.push('push groups done');
     return groups;
   }
 }
 
 class TracingConsents extends ZbnConsents {
   constructor(
-    private readonly trace: string[],
-    private readonly fails: boolean,
+    private readonly _trace: string[],
+    private readonly _fails: boolean,
   ) {
     super();
   }
 
   override async setup(settings: ZbnConsentsSettings): Promise<void> {
-    this.trace.push('consent set-up');
+    this._trace.push('consent set-up');
     await super.setup(settings);
-    if (this.fails) throw new Error('consent set-up failed');
+    if (this._fails) throw new Error('consent set-up failed');
     await laterTask();
-    this.trace.push('consent set-up done');
+    this._trace.push('consent set-up done');
   }
 }
 
 class TracingLogin extends ZBNLogin {
-  constructor(private readonly trace: string[]) {
+  constructor(private readonly _trace: string[]) {
     super();
   }
 
   override setup(clientName: string, loginBffUrl: string, clientId: string, serverClientId: string, context: Readonly<Record<string, string>>, env: ZbnLoginEnv): Promise<void> {
-    this.trace.push('login set-up started');
+    this._trace.push('login set-up started');
     return super.setup(clientName, loginBffUrl, clientId, serverClientId, context, env);
   }
 }
 
 class TracingSurveySdk extends InAppSurveySdk {
-  constructor(private readonly trace: string[]) {
+  constructor(private readonly _trace: string[]) {
     super();
   }
 
   override initializeProject(brandId: string, projectId: string): Promise<void> {
-    this.trace.push('survey project set-up started');
+    this._trace.push('survey project set-up started');
     return super.initializeProject(brandId, projectId);
   }
 }
@@ -150,11 +150,11 @@ export class Device {
   readonly protectedStorage = new InMemoryProtectedStorageFallback();
   standins: NativeStandins;
   cim: CimStandin;
-  private httpStore: TracingHttpCacheStore | undefined;
-  private readonly restoreReporter: ErrorReporter;
-  private readonly restoreBlocErrors = blocObserver.onError;
-  private currentTrace: string[] = [];
-  private readonly modelCacheClearing: jest.SpyInstance;
+  private _httpStore: TracingHttpCacheStore | undefined;
+  private readonly _restoreReporter: ErrorReporter;
+  private readonly _restoreBlocErrors = blocObserver.onError;
+  private _currentTrace: string[] = [];
+  private readonly _modelCacheClearing: jest.SpyInstance;
 
   constructor() {
     nativeHandlers.reset();
@@ -163,12 +163,12 @@ export class Device {
     ZbnConsentsPlatform.instance = new MethodChannelZbnConsents(defaultNativeSettings.consentsChannelNamespace);
     ZbnLoginPlatform.instance = new MethodChannelZbnLogin(defaultNativeSettings.loginChannelNamespace);
     // Start-up points these at crash reporting; `dispose` puts back what the test process had.
-    this.restoreReporter = setUnawaitedErrorReporter(null);
-    setUnawaitedErrorReporter(this.restoreReporter);
+    this._restoreReporter = setUnawaitedErrorReporter(null);
+    setUnawaitedErrorReporter(this._restoreReporter);
     // The model cache lives in memory only, so its clearing shows in the trace of the start that does it.
     const clearAll = ModelCacheManager.prototype.clearAll;
-    const trace = () => this.currentTrace;
-    this.modelCacheClearing = jest.spyOn(ModelCacheManager.prototype, 'clearAll').mockImplementation(function (this: ModelCacheManager) {
+    const trace = () => this._currentTrace;
+    this._modelCacheClearing = jest.spyOn(ModelCacheManager.prototype, 'clearAll').mockImplementation(function (this: ModelCacheManager) {
       trace().push('model cache cleared');
       return clearAll.call(this);
     });
@@ -176,16 +176,16 @@ export class Device {
 
   /** The disk cache with one entry in it, to see whether a start clears it. */
   async cacheSomething(): Promise<void> {
-    await this.diskCache([]).put({ key: 'k', subKey: 's', maxAgeDate: 0, maxStaleDate: undefined, content: new Uint8Array(), statusCode: 200, headers: new Uint8Array() });
+    await this._diskCache([]).put({ key: 'k', subKey: 's', maxAgeDate: 0, maxStaleDate: undefined, content: new Uint8Array(), statusCode: 200, headers: new Uint8Array() });
   }
 
   async diskCacheHoldsSomething(): Promise<boolean> {
-    return (await this.diskCache([]).get('k', 's')) !== undefined;
+    return (await this._diskCache([]).get('k', 's')) !== undefined;
   }
 
   ports(options: StartOptions = {}): Start {
     const trace: string[] = [];
-    this.currentTrace = trace;
+    this._currentTrace = trace;
     this.boxStorage.trace = trace;
     const crashReporting = new InAppCrashReporting(false);
     const toolkitHandlers: ToolkitErrorHandler[] = [];
@@ -234,7 +234,7 @@ export class Device {
       settingsOptions: { storage: this.boxStorage, protectedStorage: this.protectedStorage, platformOs: 'ios' },
       httpCacheStore: async () => {
         trace.push('response cache store');
-        return this.diskCache(trace);
+        return this._diskCache(trace);
       },
       transport: async () => {
         throw new Error('no request is made during start-up');
@@ -257,16 +257,16 @@ export class Device {
   }
 
   dispose(): void {
-    this.modelCacheClearing.mockRestore();
-    setUnawaitedErrorReporter(this.restoreReporter);
-    blocObserver.onError = this.restoreBlocErrors;
+    this._modelCacheClearing.mockRestore();
+    setUnawaitedErrorReporter(this._restoreReporter);
+    blocObserver.onError = this._restoreBlocErrors;
     nativeHandlers.reset();
   }
 
-  private diskCache(trace: string[]): TracingHttpCacheStore {
-    this.httpStore ??= new TracingHttpCacheStore();
-    this.httpStore.trace = trace;
-    return this.httpStore;
+  private _diskCache(trace: string[]): TracingHttpCacheStore {
+    this._httpStore ??= new TracingHttpCacheStore();
+    this._httpStore.trace = trace;
+    return this._httpStore;
   }
 }
 

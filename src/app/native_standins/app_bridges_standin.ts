@@ -23,12 +23,12 @@ export class AppBridgesStandin {
   install(): this {
     const settings = appSettingsChannelName(this.namespace);
     const state = appStateChannelName(this.namespace);
-    nativeHandlers.setMethodHandler(settings, (call) => this.onSettings(settings, call));
-    nativeHandlers.setMethodHandler(state, (call) => this.onState(state, call));
+    nativeHandlers.setMethodHandler(settings, (call) => this._onSettings(settings, call));
+    nativeHandlers.setMethodHandler(state, (call) => this._onState(state, call));
     return this;
   }
 
-  private onSettings(channel: string, call: MethodCall): unknown {
+  private _onSettings(channel: string, call: MethodCall): unknown {
     this.log.record(channel, call);
     if (call.method !== 'persistSettings') return NOT_IMPLEMENTED;
     const args = argumentMap(call);
@@ -36,7 +36,7 @@ export class AppBridgesStandin {
     return null;
   }
 
-  private onState(channel: string, call: MethodCall): unknown {
+  private _onState(channel: string, call: MethodCall): unknown {
     this.log.record(channel, call);
     return call.method === 'supportsNativePip' ? this.supportsNativePip : NOT_IMPLEMENTED;
   }

@@ -8,27 +8,27 @@ export interface RecordedCall {
 
 /** What the native side was asked, in order, across the channels of one stand-in. */
 export class CallLog {
-  private readonly recorded: RecordedCall[] = [];
+  private readonly _recorded: RecordedCall[] = [];
 
   record(channel: string, call: MethodCall): void {
-    this.recorded.push({ channel, method: call.method, arguments: call.arguments });
+    this._recorded.push({ channel, method: call.method, arguments: call.arguments });
   }
 
   get calls(): ReadonlyArray<RecordedCall> {
-    return this.recorded;
+    return this._recorded;
   }
 
   /** Method names only, for checking the order of calls. */
   get methods(): ReadonlyArray<string> {
-    return this.recorded.map((call) => call.method);
+    return this._recorded.map((call) => call.method);
   }
 
   of(method: string): ReadonlyArray<RecordedCall> {
-    return this.recorded.filter((call) => call.method === method);
+    return this._recorded.filter((call) => call.method === method);
   }
 
   clear(): void {
-    this.recorded.length = 0;
+    this._recorded.length = 0;
   }
 }
 

@@ -16,11 +16,11 @@ export class CimStandin {
   constructor(readonly log: CallLog = new CallLog()) {}
 
   install(): this {
-    nativeHandlers.setMethodHandler(CIM_CHANNEL, (call) => this.handle(call));
+    nativeHandlers.setMethodHandler(CIM_CHANNEL, (call) => this._handle(call));
     return this;
   }
 
-  private handle(call: MethodCall): unknown {
+  private _handle(call: MethodCall): unknown {
     this.log.record(CIM_CHANNEL, call);
     switch (call.method) {
       case 'init':

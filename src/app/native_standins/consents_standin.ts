@@ -26,7 +26,7 @@ export class ConsentsStandin {
   grantedAll = false;
   mediaVendors: ReadonlyArray<StandinMediaVendor> = [];
   listenCount = 0;
-  private readonly sinks = new Set<EventSink>();
+  private readonly _sinks = new Set<EventSink>();
 
   constructor(
     namespace: string,
@@ -37,13 +37,13 @@ export class ConsentsStandin {
   }
 
   install(): this {
-    nativeHandlers.setMethodHandler(this.channel, (call) => this.handle(call));
+    nativeHandlers.setMethodHandler(this.channel, (call) => this._handle(call));
     nativeHandlers.setStreamHandler(this.eventChannel, {
       onListen: (_args, sink) => {
         this.listenCount += 1;
-        this.sinks.add(sink);
+        this._sinks.add(sink);
       },
-      onCancel: () => this.sinks.clear(),
+      onCancel: () => this._sinks.clear(),
     });
     return this;
   }
@@ -51,10 +51,10 @@ export class ConsentsStandin {
   /** The user changed their choices: a new TC string goes to every listener. */
   changeTcString(tcString: string | null): void {
     this.tcString = tcString;
-    for (const sink of this.sinks) sink.success(tcString);
+    for (const sink of this._sinks) sink.success(tcString);
   }
 
-  private handle(call: MethodCall): unknown {
+  private _handle(call: MethodCall): unknown {
     this.log.record(this.channel, call);
     const args = argumentMap(call);
     switch (call.method) {
@@ -72,7 +72,7 @@ export class ConsentsStandin {
         this.changeTcString(`${this.tcString ?? 'CPdemo'}.updated`);
         return true;
       case 'vendor_for_embed':
-        return this.vendorFor(typeof args.embed === 'string' ? args.embed : '');
+        return this._vendorFor(typeof args.embed === 'string' ? args.embed : '');
       case 'request_consent':
         this.vendorConsents.set(vendorIdOf(args.vendor_id), true);
         this.changeTcString(`${this.tcString ?? 'CPdemo'}.granted`);
@@ -83,7 +83,7 @@ export class ConsentsStandin {
   }
 
   /** The first vendor one of whose domain patterns matches the whole host of an address in the embed. */
-  private vendorFor(embed: string): StandinMediaVendor | null {
+  private _vendorFor(embed: string): StandinMediaVendor | null {
     const hosts = embedHosts(embed);
     return this.mediaVendors.find((vendor) => vendor.domainRegex.some((pattern) => hosts.some((host) => wholeMatch(pattern, host)))) ?? null;
   }

@@ -24,11 +24,11 @@ export class LoginStandin {
   }
 
   install(): this {
-    nativeHandlers.setMethodHandler(this.channel, (call) => this.handle(call));
+    nativeHandlers.setMethodHandler(this.channel, (call) => this._handle(call));
     return this;
   }
 
-  private handle(call: MethodCall): unknown {
+  private _handle(call: MethodCall): unknown {
     this.log.record(this.channel, call);
     switch (call.method) {
       case 'setup':

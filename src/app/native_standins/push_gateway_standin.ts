@@ -14,11 +14,11 @@ export class PushGatewayStandin {
   constructor(readonly log: CallLog = new CallLog()) {}
 
   install(): this {
-    nativeHandlers.setMethodHandler(PUSH_GATEWAY_CHANNEL, (call) => this.handle(call));
+    nativeHandlers.setMethodHandler(PUSH_GATEWAY_CHANNEL, (call) => this._handle(call));
     return this;
   }
 
-  private handle(call: MethodCall): unknown {
+  private _handle(call: MethodCall): unknown {
     this.log.record(PUSH_GATEWAY_CHANNEL, call);
     switch (call.method) {
       case 'register':

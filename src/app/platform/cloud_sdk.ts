@@ -18,7 +18,7 @@ export interface CloudSdk {
 export class InAppCloudSdk implements CloudSdk {
   readonly crashReporting: InAppCrashReporting;
   readonly remoteConfig: InAppRemoteConfig;
-  private started: Promise<void> | undefined;
+  private _started: Promise<void> | undefined;
 
   constructor(options: { readonly crashReporting?: InAppCrashReporting; readonly remoteConfig?: InAppRemoteConfig } = {}) {
     this.crashReporting = options.crashReporting ?? new InAppCrashReporting();
@@ -28,12 +28,12 @@ export class InAppCloudSdk implements CloudSdk {
   }
 
   get isInitialized(): boolean {
-    return this.started !== undefined;
+    return this._started !== undefined;
   }
 
   initializeApp(): Promise<void> {
-    this.started ??= new Promise((resolve) => setTimeout(resolve, 0));
-    return this.started;
+    this._started ??= new Promise((resolve) => setTimeout(resolve, 0));
+    return this._started;
   }
 }
 

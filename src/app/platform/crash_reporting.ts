@@ -18,10 +18,10 @@ export interface CrashReporting {
 export class InAppCrashReporting implements CrashReporting {
   readonly reports: CrashReport[] = [];
 
-  constructor(private readonly echo: boolean = typeof __DEV__ !== 'undefined' && __DEV__) {}
+  constructor(private readonly _echo: boolean = typeof __DEV__ !== 'undefined' && __DEV__) {}
 
   async recordError(error: unknown, details: { readonly reason?: string; readonly fatal: boolean }): Promise<void> {
     this.reports.push({ error, reason: details.reason, fatal: details.fatal });
-    if (this.echo) console.error(`crash report${details.fatal ? ' (fatal)' : ''}${details.reason === undefined ? '' : ` from ${details.reason}`}`, error);
+    if (this._echo) console.error(`crash report${details.fatal ? ' (fatal)' : ''}${details.reason === undefined ? '' : ` from ${details.reason}`}`, error);
   }
 }

@@ -36,7 +36,7 @@ export class InAppAdsSdk extends AdsSdk {
 
 class InAppBannerAd implements BannerAd {
   private _disposed = false;
-  private _answer: ReturnType<typeof setTimeout> | undefined;
+  private _answerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _sdk: InAppAdsSdk,
@@ -44,10 +44,10 @@ class InAppBannerAd implements BannerAd {
   ) {}
 
   async load(): Promise<void> {
-    if (this._disposed || this._answer !== undefined) return;
+    if (this._disposed || this._answerTimer !== undefined) return;
     const { adUnitId, sizes, request } = this._options;
     this._sdk.requests.push({ adUnitId, sizes: [...sizes], customTargeting: { ...request.customTargeting }, customTargetingLists: { ...request.customTargetingLists } });
-    this._answer = setTimeout(() => this.answer(), this._sdk.answerDelayMs);
+    this._answerTimer = setTimeout(() => this._answer(), this._sdk.answerDelayMs);
   }
 
   renderView(): React.ReactElement {
@@ -58,11 +58,11 @@ class InAppBannerAd implements BannerAd {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    if (this._answer !== undefined) clearTimeout(this._answer);
+    if (this._answerTimer !== undefined) clearTimeout(this._answerTimer);
     this._sdk.disposedAds += 1;
   }
 
-  private answer(): void {
+  private _answer(): void {
     if (this._disposed) return;
     const noFill = this._sdk.noFill;
     if (noFill === undefined) this._options.listener.onAdLoaded(this);

@@ -23,22 +23,22 @@ export const inAppUserAgentPlatform: UserAgentPlatform = {
 
 /** Asks the platform once and keeps the answer for the rest of the process. */
 export class UserAgentFacility {
-  private properties: UserAgentProperties | undefined;
+  private _properties: UserAgentProperties | undefined;
 
-  constructor(private readonly platform: UserAgentPlatform = inAppUserAgentPlatform) {}
+  constructor(private readonly _platform: UserAgentPlatform = inAppUserAgentPlatform) {}
 
   /** Queries the platform the first time; a failed query is not kept, so a later start-up asks again. */
   async init(): Promise<void> {
-    this.properties ??= await this.platform.queryProperties();
+    this._properties ??= await this._platform.queryProperties();
   }
 
   /** Empty until `init` has completed. */
   get userAgent(): string {
-    return this.properties?.userAgent ?? '';
+    return this._properties?.userAgent ?? '';
   }
 
   getProperty(name: string): string | undefined {
-    return this.properties?.[name];
+    return this._properties?.[name];
   }
 }
 

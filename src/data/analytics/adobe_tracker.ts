@@ -8,18 +8,18 @@ export interface ExperienceAnalyticsSdk {
 
 /** The experience-analytics tracker: page states, the one action and visitor identity for web pages. */
 export class AdobeTracker {
-  constructor(private readonly sdk: ExperienceAnalyticsSdk) {}
+  constructor(private readonly _sdk: ExperienceAnalyticsSdk) {}
 
   trackState(pageName: string, contextData: Readonly<Record<string, string>>): Promise<void> {
-    return this.sdk.trackState(pageName, contextData);
+    return this._sdk.trackState(pageName, contextData);
   }
 
   trackAction(action: string): Promise<void> {
-    return this.sdk.trackAction(action, {});
+    return this._sdk.trackAction(action, {});
   }
 
   async appendVisitorInfo(url: string): Promise<string> {
-    const extended = await this.sdk.appendVisitorInfoForUrl(url);
+    const extended = await this._sdk.appendVisitorInfoForUrl(url);
     if (extended === null) throw new Error('The experience-analytics service gave no address with visitor identity');
     return extended;
   }

@@ -114,16 +114,16 @@ export class CompetitionPage extends AnalyticsPage {
     this.name = analyticsEncode(name);
   }
 
-  private get tabPath(): string {
+  private get _tabPath(): string {
     return competitionTabPath[(this.tab ?? CompetitionTab.MATCH_DAYS).name];
   }
 
   override getPageName(): string {
-    return `${this.pageName}${this.tabPath}/${this.name}/${this.name}`;
+    return `${this.pageName}${this._tabPath}/${this.name}/${this.name}`;
   }
 
   override getQualtricsName(): string {
-    return pathToDotStyle(this.pageName + this.tabPath);
+    return pathToDotStyle(this.pageName + this._tabPath);
   }
 }
 

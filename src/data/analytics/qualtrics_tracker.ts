@@ -21,8 +21,8 @@ const flag = (value: boolean) => (value ? 'true' : 'false');
  */
 export class QualtricsTracker {
   private constructor(
-    private readonly sdk: SurveySdk,
-    private readonly settings: SurveySettings,
+    private readonly _sdk: SurveySdk,
+    private readonly _settings: SurveySettings,
   ) {}
 
   /** Builds the tracker and starts keeping the custom properties up to date, without waiting. */
@@ -57,18 +57,18 @@ export class QualtricsTracker {
 
   /** Registers a view visit under the survey name, only while the survey vendor has consent. */
   trackView(surveyName: string): void {
-    if (this.settings.surveyVendorConsent !== true) return;
-    unawaited(this.visit(surveyName), 'survey view');
+    if (this._settings.surveyVendorConsent !== true) return;
+    unawaited(this._visit(surveyName), 'survey view');
   }
 
-  private async visit(surveyName: string): Promise<void> {
-    await this.sdk.setStringProperty('screen', surveyName);
-    await this.sdk.registerViewVisit(surveyName);
-    unawaited(this.maybeDisplay(), 'survey display');
+  private async _visit(surveyName: string): Promise<void> {
+    await this._sdk.setStringProperty('screen', surveyName);
+    await this._sdk.registerViewVisit(surveyName);
+    unawaited(this._maybeDisplay(), 'survey display');
   }
 
-  private async maybeDisplay(): Promise<void> {
-    const passing = await this.sdk.evaluateProject();
-    if (passing.length > 0) await this.sdk.displayIntercept(passing[0]);
+  private async _maybeDisplay(): Promise<void> {
+    const passing = await this._sdk.evaluateProject();
+    if (passing.length > 0) await this._sdk.displayIntercept(passing[0]);
   }
 }

@@ -31,7 +31,7 @@ function versionLimit(remoteConfig: RemoteConfig, key: string): number {
  */
 export class FeatureConfig {
   /** Public so that the view tree can offer it by type; start-up builds it with `create`. */
-  constructor(private readonly remoteConfig: RemoteConfig) {}
+  constructor(private readonly _remoteConfig: RemoteConfig) {}
 
   /** Completes before the fetch does; a failed or timed-out fetch leaves the answers as they were. */
   static async create(remoteConfig: RemoteConfig = new InAppRemoteConfig()): Promise<FeatureConfig> {
@@ -43,18 +43,18 @@ export class FeatureConfig {
   }
 
   isAppAvailable(): boolean {
-    return !this.remoteConfig.getBool(IS_UNAVAILABLE);
+    return !this._remoteConfig.getBool(IS_UNAVAILABLE);
   }
 
   isVersionStillSupported(packageInfo: BuildNumberSource): boolean {
-    const minimum = versionLimit(this.remoteConfig, MIN_SUPPORTED_VERSION);
+    const minimum = versionLimit(this._remoteConfig, MIN_SUPPORTED_VERSION);
     const build = parseBuildNumber(packageInfo.buildNumber);
     if (minimum === 0 || build === undefined || build === 1) return true;
     return build >= minimum;
   }
 
   isAppUpdateAvailable(packageInfo: BuildNumberSource): boolean {
-    const preferred = versionLimit(this.remoteConfig, MIN_PREFERRED_VERSION);
+    const preferred = versionLimit(this._remoteConfig, MIN_PREFERRED_VERSION);
     const build = parseBuildNumber(packageInfo.buildNumber);
     if (preferred === 0 || build === undefined) return false;
     return build < preferred;

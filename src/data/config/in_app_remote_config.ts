@@ -18,12 +18,12 @@ export class InAppRemoteConfig implements RemoteConfig {
   serverValues: ReadonlyMap<string, RemoteValue>;
   failFetches = false;
   fetchDelayMillis = 0;
-  private active: Map<string, RemoteValue>;
+  private _active: Map<string, RemoteValue>;
 
   /** `activeValues` play the values an earlier run fetched and activated, which the SDK keeps. */
   constructor(serverValues: ReadonlyMap<string, RemoteValue> = new Map(), activeValues: ReadonlyMap<string, RemoteValue> = new Map()) {
     this.serverValues = serverValues;
-    this.active = new Map(activeValues);
+    this._active = new Map(activeValues);
   }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -35,13 +35,13 @@ export class InAppRemoteConfig implements RemoteConfig {
     // Like a network round trip, the answer comes in a later task, never before the caller goes on.
     await new Promise((resolve) => setTimeout(resolve, this.fetchDelayMillis));
     if (this.failFetches) throw new Error('remote configuration fetch failed');
-    this.active = new Map(this.serverValues);
+    this._active = new Map(this.serverValues);
     return true;
   }
 
   getBool(key: string): boolean {
     this.requests.push({ method: 'getBool', key });
-    const value = this.active.get(key);
+    const value = this._active.get(key);
     if (typeof value === 'boolean') return value;
     if (typeof value === 'string') return ['true', '1', 'yes', 'on'].includes(value.trim().toLowerCase());
     return value === 1;
@@ -49,7 +49,7 @@ export class InAppRemoteConfig implements RemoteConfig {
 
   getInt(key: string): number {
     this.requests.push({ method: 'getInt', key });
-    const value = this.active.get(key);
+    const value = this._active.get(key);
     const number = typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : value;
     return typeof number === 'number' && Number.isSafeInteger(number) ? number : 0;
   }

@@ -2,26 +2,26 @@ import type { LoginResult, ZBNLogin } from 'zbn_login';
 
 /** The login the screens use; remembers the logged-in user's marketing id for analytics. */
 export class ZbnLogin {
-  private marketingId: string | undefined = undefined;
+  private _marketingId: string | undefined = undefined;
 
   constructor(readonly login: ZBNLogin) {}
 
   /** The marketing id of the user last read; undefined when not logged in or after logout. */
   get cachedMarketingId(): string | undefined {
-    return this.marketingId;
+    return this._marketingId;
   }
 
   async getUserAndTokens(): Promise<LoginResult> {
-    return this.remember(await this.login.getUserAndTokens());
+    return this._remember(await this.login.getUserAndTokens());
   }
 
   async showLoginFlow(): Promise<LoginResult> {
-    return this.remember(await this.login.showLoginFlow());
+    return this._remember(await this.login.showLoginFlow());
   }
 
   /** Forgets the marketing id first, so it is gone even when the native logout fails. */
   logout(): Promise<boolean> {
-    this.marketingId = undefined;
+    this._marketingId = undefined;
     return this.login.logout();
   }
 
@@ -33,8 +33,8 @@ export class ZbnLogin {
     return this.login.getAccountRemovalPageUrl();
   }
 
-  private remember(result: LoginResult): LoginResult {
-    this.marketingId = result.userInfo?.marketingId;
+  private _remember(result: LoginResult): LoginResult {
+    this._marketingId = result.userInfo?.marketingId;
     return result;
   }
 }

@@ -9,13 +9,13 @@ export interface ProtectedStorage {
  * run only and are never written anywhere readable.
  */
 export class InMemoryProtectedStorageFallback implements ProtectedStorage {
-  private readonly values = new Map<string, string>();
+  private readonly _values = new Map<string, string>();
 
   async getItem(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+    return this._values.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
+    this._values.set(key, value);
   }
 }

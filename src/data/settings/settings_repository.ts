@@ -48,32 +48,32 @@ const DATA_GROUP_PREFIX = 'qfb.football.team.data.';
 export class SettingsRepository {
   /** The latest consent TC string, to each new listener first; no value until the consent layer answered. */
   readonly tcStringSubject = new ReplaySubject<string | undefined>(1);
-  private latestTcString: string | undefined = undefined;
-  private analyticsString: string | undefined = undefined;
-  private adConsent: boolean | undefined = undefined;
-  private surveyConsent: boolean | undefined = undefined;
+  private _latestTcString: string | undefined = undefined;
+  private _analyticsString: string | undefined = undefined;
+  private _adConsent: boolean | undefined = undefined;
+  private _surveyConsent: boolean | undefined = undefined;
   /** Consent runs started so far, and per answer the run that stored it, so a late answer never replaces a newer one. */
-  private consentRuns = 0;
-  private readonly consentAnswerRun = { ad: 0, survey: 0, analytics: 0 };
+  private _consentRuns = 0;
+  private readonly _consentAnswerRun = { ad: 0, survey: 0, analytics: 0 };
 
-  private readonly appSettingsChannel: MethodChannel;
-  private readonly appStateChannel: MethodChannel;
-  private readonly adVendorId: VendorId;
-  private readonly surveyVendorId: VendorId;
+  private readonly _appSettingsChannel: MethodChannel;
+  private readonly _appStateChannel: MethodChannel;
+  private readonly _adVendorId: VendorId;
+  private readonly _surveyVendorId: VendorId;
 
   constructor(
-    private readonly box: KeyValueBox,
+    private readonly _box: KeyValueBox,
     readonly pushGateway: PushGateway,
     readonly consents: ZbnConsents,
-    private readonly protectedStorage: ProtectedStorage,
+    private readonly _protectedStorage: ProtectedStorage,
     nativeSettings: NativeSettings = defaultNativeSettings,
-    private readonly platformOs: string = Platform.OS,
+    private readonly _platformOs: string = Platform.OS,
   ) {
-    this.appSettingsChannel = new MethodChannel(appSettingsChannelName(nativeSettings.appChannelNamespace));
-    this.appStateChannel = new MethodChannel(appStateChannelName(nativeSettings.appChannelNamespace));
-    this.adVendorId = new VendorId(nativeSettings.adVendorId);
-    this.surveyVendorId = new VendorId(nativeSettings.surveyVendorId);
-    unawaited(this.listenToConsents(), 'consent listener');
+    this._appSettingsChannel = new MethodChannel(appSettingsChannelName(nativeSettings.appChannelNamespace));
+    this._appStateChannel = new MethodChannel(appStateChannelName(nativeSettings.appChannelNamespace));
+    this._adVendorId = new VendorId(nativeSettings.adVendorId);
+    this._surveyVendorId = new VendorId(nativeSettings.surveyVendorId);
+    unawaited(this._listenToConsents(), 'consent listener');
   }
 
   /** Opens the box "user_settings" kept under the directory and builds the store. */
@@ -86,33 +86,33 @@ export class SettingsRepository {
 
   /** Resolves when every change so far is on disk (tests, orderly shutdown). */
   flush(): Promise<void> {
-    return this.box.flush();
+    return this._box.flush();
   }
 
   // Favourites and push
 
   getFavTeamIds(): number[] {
-    return readIdList(this.box.get(SettingsKeys.favTeamIds));
+    return readIdList(this._box.get(SettingsKeys.favTeamIds));
   }
 
   getFavCompetitionIds(): number[] {
-    return readIdList(this.box.get(SettingsKeys.favCompetitionIds));
+    return readIdList(this._box.get(SettingsKeys.favCompetitionIds));
   }
 
-  private getPushTeamIds(): number[] {
-    return readIdList(this.box.get(SettingsKeys.pushTeamIds));
+  private _getPushTeamIds(): number[] {
+    return readIdList(this._box.get(SettingsKeys.pushTeamIds));
   }
 
   get favTeamIds(): Observable<number[]> {
-    return this.watch(SettingsKeys.favTeamIds, readIdList);
+    return this._watch(SettingsKeys.favTeamIds, readIdList);
   }
 
   get pushTeamIds(): Observable<number[]> {
-    return this.watch(SettingsKeys.pushTeamIds, readIdList);
+    return this._watch(SettingsKeys.pushTeamIds, readIdList);
   }
 
   get favCompetitionIds(): Observable<number[]> {
-    return this.watch(SettingsKeys.favCompetitionIds, readIdList);
+    return this._watch(SettingsKeys.favCompetitionIds, readIdList);
   }
 
   /** A favourite goes to the end of the list; an unfavoured team also loses its push. */
@@ -120,11 +120,11 @@ export class SettingsRepository {
     const ids = this.getFavTeamIds().filter((id) => id !== teamId);
     if (favourite) {
       ids.push(teamId);
-      this.box.put(SettingsKeys.favTeamIds, ids);
-      this.persistToNative();
-      this.updatePushGroups();
+      this._box.put(SettingsKeys.favTeamIds, ids);
+      this._persistToNative();
+      this._updatePushGroups();
     } else {
-      this.box.put(SettingsKeys.favTeamIds, ids);
+      this._box.put(SettingsKeys.favTeamIds, ids);
       this.markPushTeam(teamId, false);
     }
   }
@@ -135,22 +135,22 @@ export class SettingsRepository {
       this.pushGateway.requestIOSAuthorization();
       this.setiOSAuthorizationRequested();
     }
-    const ids = this.getPushTeamIds().filter((id) => id !== teamId);
+    const ids = this._getPushTeamIds().filter((id) => id !== teamId);
     if (enabled) ids.push(teamId);
-    this.box.put(SettingsKeys.pushTeamIds, ids);
-    this.persistToNative();
-    this.updatePushGroups();
+    this._box.put(SettingsKeys.pushTeamIds, ids);
+    this._persistToNative();
+    this._updatePushGroups();
   }
 
   /** Stored twice when favoured (removed, then appended), so listeners hear both; no push groups. */
   markFavCompetition(competitionId: number, favourite: boolean): void {
     const ids = this.getFavCompetitionIds().filter((id) => id !== competitionId);
-    this.box.put(SettingsKeys.favCompetitionIds, ids);
+    this._box.put(SettingsKeys.favCompetitionIds, ids);
     if (favourite) {
       ids.push(competitionId);
-      this.box.put(SettingsKeys.favCompetitionIds, ids);
+      this._box.put(SettingsKeys.favCompetitionIds, ids);
     }
-    this.persistToNative();
+    this._persistToNative();
   }
 
   /** All competitions, favourites first in their stored order, the rest in backend order. */
@@ -177,33 +177,33 @@ export class SettingsRepository {
     return (
       `favouriteTeams=${this.getFavTeamIds().join(',')}` +
       `&favouriteCompetitions=${this.getFavCompetitionIds().join(',')}` +
-      `&favouritePushTeams=${this.getPushTeamIds().join(',')}`
+      `&favouritePushTeams=${this._getPushTeamIds().join(',')}`
     );
   }
 
   // Recent searches, newest first
 
   get recentSearchResults(): Observable<SearchResult[]> {
-    return this.watch(SettingsKeys.recentSearches, readRecentSearches);
+    return this._watch(SettingsKeys.recentSearches, readRecentSearches);
   }
 
   /** Moves the search to the front (taking out its earlier entry); the list has no cap. */
   addRecentSearch(result: SearchResult): void {
-    const entries = this.withoutRecentSearch(result);
+    const entries = this._withoutRecentSearch(result);
     entries.unshift(writeRecentSearch(result));
-    this.box.put(SettingsKeys.recentSearches, entries);
+    this._box.put(SettingsKeys.recentSearches, entries);
   }
 
   removeRecentSearch(result: SearchResult): void {
-    this.box.put(SettingsKeys.recentSearches, this.withoutRecentSearch(result));
+    this._box.put(SettingsKeys.recentSearches, this._withoutRecentSearch(result));
   }
 
   /**
    * The stored entries without the first one equal to the result as it reads back from the box (a
    * hit without a type reads back as a player); unreadable entries stay as stored.
    */
-  private withoutRecentSearch(result: SearchResult): BoxValue[] {
-    const stored = this.box.get(SettingsKeys.recentSearches);
+  private _withoutRecentSearch(result: SearchResult): BoxValue[] {
+    const stored = this._box.get(SettingsKeys.recentSearches);
     const entries: BoxValue[] = Array.isArray(stored) ? [...stored] : [];
     const wanted = readRecentSearch(writeRecentSearch(result)) ?? result;
     const index = entries.findIndex((entry) => readRecentSearch(entry)?.equals(wanted) === true);
@@ -214,92 +214,92 @@ export class SettingsRepository {
   // Flags and plain values
 
   get isFirstRun(): boolean {
-    return this.readFlag(SettingsKeys.isFirstRun, true);
+    return this._readFlag(SettingsKeys.isFirstRun, true);
   }
 
   markFirstRun(): void {
-    this.box.put(SettingsKeys.isFirstRun, false);
+    this._box.put(SettingsKeys.isFirstRun, false);
   }
 
   get isiOSAuthorizationRequested(): boolean {
-    return this.readFlag(SettingsKeys.iosAuthorizationRequested);
+    return this._readFlag(SettingsKeys.iosAuthorizationRequested);
   }
 
   setiOSAuthorizationRequested(): void {
-    this.box.put(SettingsKeys.iosAuthorizationRequested, true);
+    this._box.put(SettingsKeys.iosAuthorizationRequested, true);
   }
 
   get liveFollowingMatchId(): number | undefined {
-    return readInt(this.box.get(SettingsKeys.liveFollowingMatchId));
+    return readInt(this._box.get(SettingsKeys.liveFollowingMatchId));
   }
 
   /** A match id, or undefined to forget the followed match. */
   markLiveFollowingMatch(matchId: number | undefined): void {
-    if (matchId === undefined) this.box.delete(SettingsKeys.liveFollowingMatchId);
-    else this.box.put(SettingsKeys.liveFollowingMatchId, matchId);
+    if (matchId === undefined) this._box.delete(SettingsKeys.liveFollowingMatchId);
+    else this._box.put(SettingsKeys.liveFollowingMatchId, matchId);
   }
 
   get userJourneyTrackingEnabled(): boolean {
-    return this.readFlag(SettingsKeys.trackUserJourney);
+    return this._readFlag(SettingsKeys.trackUserJourney);
   }
 
   setUserJourneyTrackingEnabled(enabled: boolean): void {
-    this.box.put(SettingsKeys.trackUserJourney, enabled);
+    this._box.put(SettingsKeys.trackUserJourney, enabled);
   }
 
   get isQualtricsDebuggingEnabled(): boolean {
-    return this.readFlag(SettingsKeys.qualtricsDebugging);
+    return this._readFlag(SettingsKeys.qualtricsDebugging);
   }
 
   get qualtricsDebugging(): Observable<boolean> {
-    return this.watch(SettingsKeys.qualtricsDebugging, (value) => readBool(value, false));
+    return this._watch(SettingsKeys.qualtricsDebugging, (value) => readBool(value, false));
   }
 
   setQualtricsDebugging(enabled: boolean): void {
-    this.box.put(SettingsKeys.qualtricsDebugging, enabled);
+    this._box.put(SettingsKeys.qualtricsDebugging, enabled);
   }
 
   get hasMigratedFavouritesToKavelo(): boolean {
-    return this.readFlag(SettingsKeys.migratedFavouritesToKavelo);
+    return this._readFlag(SettingsKeys.migratedFavouritesToKavelo);
   }
 
   markMigratedFavouritesToKavelo(): void {
-    this.box.put(SettingsKeys.migratedFavouritesToKavelo, true);
+    this._box.put(SettingsKeys.migratedFavouritesToKavelo, true);
   }
 
   /** Stores the running build number and tells whether it differs from the one stored before. */
   isAppUpgrade(packageInfo: { readonly buildNumber: string }): boolean {
-    const previous = readText(this.box.get(SettingsKeys.lastAppVersion));
-    this.box.put(SettingsKeys.lastAppVersion, packageInfo.buildNumber);
+    const previous = readText(this._box.get(SettingsKeys.lastAppVersion));
+    this._box.put(SettingsKeys.lastAppVersion, packageInfo.buildNumber);
     return previous !== packageInfo.buildNumber;
   }
 
   // The authorizer cookie is a credential: protected storage only.
 
   async authorizerCookie(): Promise<string | undefined> {
-    return (await this.protectedStorage.getItem(AUTHORIZER_COOKIE_KEY)) ?? undefined;
+    return (await this._protectedStorage.getItem(AUTHORIZER_COOKIE_KEY)) ?? undefined;
   }
 
   setAuthorizerCookie(value: string): Promise<void> {
-    return this.protectedStorage.setItem(AUTHORIZER_COOKIE_KEY, value);
+    return this._protectedStorage.setItem(AUTHORIZER_COOKIE_KEY, value);
   }
 
   // Consent
 
   get consentTcString(): string | undefined {
-    return this.latestTcString;
+    return this._latestTcString;
   }
 
   get consentAnalyticsString(): string | undefined {
-    return this.analyticsString;
+    return this._analyticsString;
   }
 
   get adVendorConsent(): boolean | undefined {
-    return this.adConsent;
+    return this._adConsent;
   }
 
   get surveyVendorConsent(): boolean | undefined {
-    return this.surveyConsent;
+    return this._surveyConsent;
   }
 
   /** Opens the consent screen; completes when it is closed. */
@@ -311,7 +311,7 @@ export class SettingsRepository {
 
   /** Whether the native side plays live video in picture-in-picture itself; undefined when it does not say. */
   async supportsNativePiP(): Promise<boolean | undefined> {
-    const answer = await this.appStateChannel.invokeMethod('supportsNativePip');
+    const answer = await this._appStateChannel.invokeMethod('supportsNativePip');
     if (answer === null || answer === undefined) return undefined;
     if (typeof answer !== 'boolean') throw new TypeError('supportsNativePip: expected a bool');
     return answer;
@@ -321,85 +321,85 @@ export class SettingsRepository {
 
   /** The one-time conversions of this installation, each guarded by its flag. */
   migrateSettings(): Promise<void> {
-    return runSettingsMigrations(this.migrationTarget(), this.pushGateway, this.platformOs, SettingsKeys);
+    return runSettingsMigrations(this._migrationTarget(), this.pushGateway, this._platformOs, SettingsKeys);
   }
 
-  private migrationTarget(): MigrationTarget {
+  private _migrationTarget(): MigrationTarget {
     return {
-      readFlag: (key) => this.readFlag(key),
-      setFlag: (key) => this.box.put(key, true),
-      storeIdList: (key, ids) => this.box.put(key, ids),
+      readFlag: (key) => this._readFlag(key),
+      setFlag: (key) => this._box.put(key, true),
+      storeIdList: (key, ids) => this._box.put(key, ids),
       getFavTeamIds: () => this.getFavTeamIds(),
-      persistToNative: () => this.persistToNative(),
-      updatePushGroups: () => this.updatePushGroups(),
+      persistToNative: () => this._persistToNative(),
+      updatePushGroups: () => this._updatePushGroups(),
       finishPushRegistration: () => this.finishPushRegistration(),
     };
   }
 
   // Internals
 
-  private readFlag(key: string, fallback = false): boolean {
-    return readBool(this.box.get(key), fallback);
+  private _readFlag(key: string, fallback = false): boolean {
+    return readBool(this._box.get(key), fallback);
   }
 
   /** The value now, then the value after every later write of the key (deletions are not told). */
-  private watch<T>(key: string, read: (value: BoxValue | undefined) => T): Observable<T> {
+  private _watch<T>(key: string, read: (value: BoxValue | undefined) => T): Observable<T> {
     return defer(() =>
-      this.box.watch(key).pipe(
+      this._box.watch(key).pipe(
         filter((event) => !event.deleted),
         map((event) => read(event.value)),
-        startWith(read(this.box.get(key))),
+        startWith(read(this._box.get(key))),
       ),
     );
   }
 
   /** Sends the three lists as they are now; started, not awaited. */
-  private persistToNative(): void {
+  private _persistToNative(): void {
     const settings = {
       favTeamsIds: this.getFavTeamIds(),
-      pushTeamIds: this.getPushTeamIds(),
+      pushTeamIds: this._getPushTeamIds(),
       favCompetitionIds: this.getFavCompetitionIds(),
     };
-    unawaited(this.appSettingsChannel.invokeMethod('persistSettings', settings), 'persistSettings');
+    unawaited(this._appSettingsChannel.invokeMethod('persistSettings', settings), 'persistSettings');
   }
 
   /** Notification groups of push teams, then data groups of favourite teams, each name once. */
-  private updatePushGroups(): void {
+  private _updatePushGroups(): void {
     const groups = new Set<string>([
-      ...this.getPushTeamIds().map((id) => `${NOTIFICATION_GROUP_PREFIX}${id}`),
+      ...this._getPushTeamIds().map((id) => `${NOTIFICATION_GROUP_PREFIX}${id}`),
       ...this.getFavTeamIds().map((id) => `${DATA_GROUP_PREFIX}${id}`),
     ]);
     unawaited(this.pushGateway.storeChannels(groups), 'storeGroups');
   }
 
   /** The current TC string, then every changed one from the moment that first answer arrived. */
-  private async listenToConsents(): Promise<void> {
-    this.onTcString(await this.consents.currentTcString());
+  private async _listenToConsents(): Promise<void> {
+    this._onTcString(await this.consents.currentTcString());
     await new Promise<void>((resolve, reject) => {
-      this.consents.consentsChangedEvents().subscribe({ next: (tcString) => this.onTcString(tcString), error: reject, complete: resolve });
+      this.consents.consentsChangedEvents().subscribe({ next: (tcString) => this._onTcString(tcString), error: reject, complete: resolve });
     });
   }
 
-  private onTcString(tcString: string | undefined): void {
-    this.latestTcString = tcString;
+  private _onTcString(tcString: string | undefined): void {
+    this._latestTcString = tcString;
     this.tcStringSubject.next(tcString);
-    this.consentRuns += 1;
-    unawaited(this.askConsentQuestions(this.consentRuns), 'consent questions');
+    this._consentRuns += 1;
+    unawaited(this._askConsentQuestions(this._consentRuns), 'consent questions');
   }
 
   /** Runs overlap; each answer is kept unless a newer run already stored one. */
-  private async askConsentQuestions(run: number): Promise<void> {
-    const ad = await this.consents.checkConsent(this.adVendorId);
-    if (this.claimAnswer('ad', run)) this.adConsent = ad;
-    const survey = await this.consents.checkConsent(this.surveyVendorId);
-    if (this.claimAnswer('survey', run)) this.surveyConsent = survey;
+  private async _askConsentQuestions(run: number): Promise<void> {
+    const ad = await this.consents.checkConsent(this._adVendorId);
+    if (this._claimAnswer('ad', run)) this._adConsent = ad;
+    const survey = await this.consents.checkConsent(this._surveyVendorId);
+    if (this._claimAnswer('survey', run)) this._surveyConsent = survey;
     const analytics = await this.consents.currentAnalyticsString();
-    if (this.claimAnswer('analytics', run)) this.analyticsString = analytics;
+    if (this._claimAnswer('analytics', run)) this._analyticsString = analytics;
   }
 
-  private claimAnswer(answer: keyof SettingsRepository['consentAnswerRun'], run: number): boolean {
-    if (run < this.consentAnswerRun[answer]) return false;
-    this.consentAnswerRun[answer] = run;
+  private _claimAnswer(answer: keyof SettingsRepository['_consentAnswerRun'], run: number): boolean {
+    if (run < this._consentAnswerRun[answer]) return false;
+    this._consentAnswerRun[answer] = run;
     return true;
   }
 }

@@ -27,19 +27,19 @@ const origSegment = '/orig/';
  * their image URLs on every build and ask for the same few sizes again and again.
  */
 export class ImageProfileSelector {
-  private readonly cache = new Map<string, string>();
+  private readonly _cache = new Map<string, string>();
 
-  constructor(private readonly table: ImageProfileTable = imageProfiles) {
-    if (table.length === 0) throw new Error('ImageProfileSelector needs at least one profile width');
+  constructor(private readonly _table: ImageProfileTable = imageProfiles) {
+    if (_table.length === 0) throw new Error('ImageProfileSelector needs at least one profile width');
   }
 
   /** The profile name nearest to the wanted size (logical pixels; unbounded or NaN allowed). */
   nearestProfileFor(wantedWidth: number, wantedHeight: number): string {
     const key = `${wantedWidth}|${wantedHeight}`;
-    const cached = this.cache.get(key);
+    const cached = this._cache.get(key);
     if (cached !== undefined) return cached;
-    const name = this.choose(wantedWidth, wantedHeight);
-    this.cache.set(key, name);
+    const name = this._choose(wantedWidth, wantedHeight);
+    this._cache.set(key, name);
     return name;
   }
 
@@ -49,8 +49,8 @@ export class ImageProfileSelector {
     return url.split(origSegment).join(`/${this.nearestProfileFor(wantedWidth, wantedHeight)}/`);
   }
 
-  private choose(wantedWidth: number, wantedHeight: number): string {
-    const table = this.table;
+  private _choose(wantedWidth: number, wantedHeight: number): string {
+    const table = this._table;
     // The widest profile serves every width above the table, and an unbounded or undefined one.
     const [width, heights] = table.find(([w]) => w >= wantedWidth) ?? table[table.length - 1];
     const ratio = wantedHeight / wantedWidth;

@@ -34,10 +34,10 @@ class CountBloc extends Bloc<CountEvent, number> {
 
   constructor(processing: 'sequential' | 'concurrent' = 'sequential') {
     super(0);
-    this.on(CountEvent, (event, emit) => this.handle(event, emit), processing === 'concurrent' ? concurrent : undefined);
+    this.on(CountEvent, (event, emit) => this._handle(event, emit), processing === 'concurrent' ? concurrent : undefined);
   }
 
-  private async handle(event: CountEvent, emit: Emitter<number>): Promise<void> {
+  private async _handle(event: CountEvent, emit: Emitter<number>): Promise<void> {
     if (event instanceof Step) {
       this.started.push(event.by);
       await event.wait;

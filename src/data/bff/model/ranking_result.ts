@@ -28,30 +28,30 @@ export class RankingResult extends RankingResultBase implements SoccerRankingRes
   }
 
   get isChampion(): boolean {
-    return this.hasStatusIn(CHAMPION);
+    return this._hasStatusIn(CHAMPION);
   }
 
   get isChampionsLeague(): boolean {
-    return this.hasStatusIn(CHAMPIONS_LEAGUE);
+    return this._hasStatusIn(CHAMPIONS_LEAGUE);
   }
 
   get isEuropaLeague(): boolean {
-    return this.hasStatusIn(EUROPA_LEAGUE);
+    return this._hasStatusIn(EUROPA_LEAGUE);
   }
 
   get isAdvancingToNextRound(): boolean {
-    return this.hasStatusIn(NEXT_ROUND);
+    return this._hasStatusIn(NEXT_ROUND);
   }
 
   get isRelegatingPlayOff(): boolean {
-    return this.hasStatusIn(RELEGATION_PLAYOFF);
+    return this._hasStatusIn(RELEGATION_PLAYOFF);
   }
 
   get isRelegating(): boolean {
-    return this.hasStatusIn(RELEGATION);
+    return this._hasStatusIn(RELEGATION);
   }
 
-  private hasStatusIn(codes: ReadonlySet<string>): boolean {
+  private _hasStatusIn(codes: ReadonlySet<string>): boolean {
     return this.builtRankStatus.some((code) => codes.has(code));
   }
 }

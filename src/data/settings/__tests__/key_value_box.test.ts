@@ -25,7 +25,7 @@ class ScriptedStorage implements BoxStorage {
   writes: string[] = [];
   failNextWrites = 0;
   failReads = false;
-  private writing = false;
+  private _writing = false;
 
   async read(entry: string): Promise<string | null> {
     if (this.failReads) throw new Error('disk on fire');
@@ -33,10 +33,10 @@ class ScriptedStorage implements BoxStorage {
   }
 
   async write(entry: string, text: string): Promise<void> {
-    if (this.writing) throw new Error('overlapping writes');
-    this.writing = true;
+    if (this._writing) throw new Error('overlapping writes');
+    this._writing = true;
     await new Promise((resolve) => setTimeout(resolve, 1));
-    this.writing = false;
+    this._writing = false;
     if (this.failNextWrites > 0) {
       this.failNextWrites -= 1;
       throw new Error('disk full');

@@ -23,7 +23,7 @@ export async function settle(): Promise<void> {
 export class SettingsFixture {
   readonly protectedStorage = new InMemoryProtectedStorageFallback();
   readonly standins: NativeStandins;
-  private current: SettingsRepository | undefined;
+  private _current: SettingsRepository | undefined;
 
   private constructor(
     readonly directory: string,
@@ -41,8 +41,8 @@ export class SettingsFixture {
   }
 
   get store(): SettingsRepository {
-    if (this.current === undefined) throw new Error('store not opened');
-    return this.current;
+    if (this._current === undefined) throw new Error('store not opened');
+    return this._current;
   }
 
   get storage(): FileBoxStorage {
@@ -50,13 +50,13 @@ export class SettingsFixture {
   }
 
   async open(): Promise<SettingsRepository> {
-    this.current = await SettingsRepository.create(this.directory, new PushGateway(new ZbnPushGateway(this.platformOs)), new ZbnConsents(), {
+    this._current = await SettingsRepository.create(this.directory, new PushGateway(new ZbnPushGateway(this.platformOs)), new ZbnConsents(), {
       storage: this.storage,
       protectedStorage: this.protectedStorage,
       platformOs: this.platformOs,
     });
     await settle();
-    return this.current;
+    return this._current;
   }
 
   /** Waits for the disk, then opens the store again from disk with fresh call logs. */

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 /** The selected index shared by a top tab bar and its tab pages. */
 export class TabController {
   private _index: number;
-  private readonly listeners = new Set<() => void>();
+  private readonly _listeners = new Set<() => void>();
 
   constructor(
     readonly length: number,
@@ -22,12 +22,12 @@ export class TabController {
     const next = clampIndex(index, this.length);
     if (next === this._index) return;
     this._index = next;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this._listeners]) listener();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 }
 
