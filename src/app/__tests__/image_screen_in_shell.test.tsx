@@ -4,7 +4,7 @@ import { KaveloAppBar } from '../../features/navigation/bars/kavelo_app_bar';
 import { flush, mountShell, names, setWindow, type Shell } from '../../features/navigation/__tests__/shell_harness';
 import { navigationShellViews } from '../../features/navigation/navigation_shell_views';
 import { PageRoute } from '../../features/navigation/stacks/page_route';
-import { TabSpec } from '../../features/navigation/tabs/tab_spec';
+import { TabSpec } from '../../features/navigation/tabs/tab_descriptor';
 import { HeroImageAnimation } from '../../ui/hero_image_animation';
 import { ImageScreen } from '../../ui/image_screen';
 import { ShellViewsScope } from '../../ui/shell_views';

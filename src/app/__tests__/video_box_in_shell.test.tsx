@@ -5,7 +5,7 @@ import { settle } from '../../data/settings/__tests__/settings_fixture';
 import { flush, mountShell, page, setWindow, type Shell } from '../../features/navigation/__tests__/shell_harness';
 import { navigationShellViews } from '../../features/navigation/navigation_shell_views';
 import { PageRoute } from '../../features/navigation/stacks/page_route';
-import { TabSpec } from '../../features/navigation/tabs/tab_spec';
+import { TabSpec } from '../../features/navigation/tabs/tab_descriptor';
 import { ShellViewsScope } from '../../ui/shell_views';
 import { VideoBox } from '../../ui/video_box';
 import { VideoBoxFixture } from '../../ui/__tests__/video_box_fixture';

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../ui/buttons/primary_button';
 import { InstalledAppCheck } from '../../ui/specialized/kavelo_app/installed_app_check';
 import { MigrationButtonMixin } from '../../ui/specialized/kavelo_app/migration_button_mixin';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
-import { highlightsTabSpec } from '../navigation/tabs/tab_specs';
+import { highlightsTabSpec } from '../navigation/tabs/tab_descriptors';
 
 /**
  * The button that hands the favourites to the general app, or opens its store page while it is

@@ -7,9 +7,9 @@ import {
   rankingsTabSpec,
   scheduleTabSpec,
   searchTabSpec,
-} from '../navigation/tabs/tab_specs';
+} from '../navigation/tabs/tab_descriptors';
 import { TabletMetrics } from '../navigation/tabs/tablet_metrics';
-import type { TabSpec } from '../navigation/tabs/tab_spec';
+import type { TabSpec } from '../navigation/tabs/tab_descriptor';
 
 /** The phone's bottom tabs; the start tab is "hoogtepunten". */
 export const topLevelTabs: readonly TabSpec[] = [scheduleTabSpec, rankingsTabSpec, highlightsTabSpec, favoritesTabSpec, searchTabSpec];

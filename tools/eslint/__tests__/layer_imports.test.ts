@@ -26,7 +26,7 @@ const probes: ReadonlyArray<readonly [filePath: string, cases: readonly Case[]]>
     'src/result/probe.ts',
     [
       ["import '../ui/shimmer';", true],
-      ["import '../features/navigation/tab_spec';", true],
+      ["import '../features/navigation/tab_descriptor';", true],
       ["import '../app/app';", true],
       ["import '../data/util/date_compare';", false],
     ],
@@ -34,7 +34,7 @@ const probes: ReadonlyArray<readonly [filePath: string, cases: readonly Case[]]>
   [
     'src/ui/probe.tsx',
     [
-      ["import '../features/navigation/tab_spec';", true],
+      ["import '../features/navigation/tab_descriptor';", true],
       ["import '../app/theme/kavelo_theme';", false],
       ["import '../states/matches_loading';", false],
       ["import '../data/util/text_sanitizer';", false],
@@ -56,7 +56,7 @@ const probes: ReadonlyArray<readonly [filePath: string, cases: readonly Case[]]>
       ["import '../../../ui/shimmer';", true],
     ],
   ],
-  ['src/ui/__tests__/probe.test.tsx', [["import '../../features/navigation/tab_spec';", true]]],
+  ['src/ui/__tests__/probe.test.tsx', [["import '../../features/navigation/tab_descriptor';", true]]],
   // Folders above the rules, and one whose name only begins like a layer's.
   ['src/features/live/probe.ts', [["import '../../ui/shimmer';", false], ["import '../../app/lifecycle/app_lifecycle';", false]]],
   ['src/app/probe.ts', [["import '../features/live/live_match_repository';", false]]],

@@ -4,7 +4,7 @@ import { kaveloAppLinks } from '../../../app/config/kavelo_app_links';
 import { InAppInstalledAppCheck } from '../../../app/platform/in_app_installed_app_check';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { flush, makeTab, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
-import { highlightsTabSpec } from '../../navigation/tabs/tab_specs';
+import { highlightsTabSpec } from '../../navigation/tabs/tab_descriptors';
 import { AppUpdateServicesScope, featuresWith, packageWithBuild } from './app_update_fixture';
 
 describe('the overlay\'s migration button in the tab shell', () => {

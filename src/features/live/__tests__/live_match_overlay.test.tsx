@@ -12,7 +12,7 @@ import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { match, MATCH_ID } from '../../match/__tests__/match_fixtures';
 import { useMatchVisibilityListener, type MatchVisibilityListener } from '../../match/match_visibility';
 import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
-import { TabSpec } from '../../navigation/tabs/tab_spec';
+import { TabSpec } from '../../navigation/tabs/tab_descriptor';
 import { LiveMatchOverlay } from '../live_match_overlay';
 import { LIVE_POLL_INTERVAL_MS, LiveMatchRepository } from '../live_match_repository';
 import { LiveStreamRepository } from '../live_stream_repository';

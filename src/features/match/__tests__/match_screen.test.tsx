@@ -9,7 +9,7 @@ import { ThemeScope, kaveloTheme } from '../../../app/theme';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
-import { TabSpec } from '../../navigation/tabs/tab_spec';
+import { TabSpec } from '../../navigation/tabs/tab_descriptor';
 import { MatchBlocScreen } from '../match_screen';
 import { matchBlocHarness } from './match_bloc_harness';
 import { MATCH_ID, match, news, rankings, report } from './match_fixtures';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { ArticlePageOpeners } from '../../../ui/article/article_item_host';
 import { articleItemHost } from '../article_item_navigation';
-import { TabSpec } from '../tabs/tab_spec';
+import { TabSpec } from '../tabs/tab_descriptor';
 import { ContextProbe, flush, mountShell, names, setWindow } from './shell_harness';
 
 const tablet = { width: 1280, height: 800 };

@@ -13,7 +13,7 @@ import { RootNavigator } from '../stacks/root_navigator';
 import { TabbedRouting } from '../routing/tabbed_routing';
 import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
 import { TabletMetrics } from '../tabs/tablet_metrics';
-import { TabSpec } from '../tabs/tab_spec';
+import { TabSpec } from '../tabs/tab_descriptor';
 
 /** Records the navigation context of the view it is placed in. */
 export const contexts = new Map<string, NavigationContext>();

@@ -3,7 +3,7 @@ import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../.
 import type { FullRouteObserver, RouteAware } from '../stacks/full_route_observer';
 import type { PageRoute } from '../stacks/page_route';
 import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
-import type { TabSpec } from '../tabs/tab_spec';
+import type { TabSpec } from '../tabs/tab_descriptor';
 
 export interface RouteRefreshSettings {
   /** false: a visible refresh when the screen is shown again; true: a silent periodic tick. */

@@ -1,6 +1,6 @@
 import type { PageRoute } from '../stacks/page_route';
 import type { PageStack } from '../stacks/page_stack';
-import type { TabSpec } from '../tabs/tab_spec';
+import type { TabSpec } from '../tabs/tab_descriptor';
 
 /**
  * Where a view sits in the navigation: the stand-in for a build context when a view asks the

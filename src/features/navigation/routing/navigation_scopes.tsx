@@ -4,7 +4,7 @@ import type { NavigationContext } from './navigation_context';
 import type { PageRoute } from '../stacks/page_route';
 import type { PageStack } from '../stacks/page_stack';
 import type { TabbedRoutingController } from './tabbed_routing_controller';
-import type { TabSpec } from '../tabs/tab_spec';
+import type { TabSpec } from '../tabs/tab_descriptor';
 
 export interface RouteScopeValue {
   readonly route: PageRoute;

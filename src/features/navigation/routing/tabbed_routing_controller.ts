@@ -5,7 +5,7 @@ import { PageRoute } from '../stacks/page_route';
 import type { PageStack } from '../stacks/page_stack';
 import { PublishSubjectWithLastValue } from './publish_subject_with_last_value';
 import { TabletMetrics } from '../tabs/tablet_metrics';
-import type { TabSpec } from '../tabs/tab_spec';
+import type { TabSpec } from '../tabs/tab_descriptor';
 
 /** Name of a detail page opened as a new route from a master list; tab resets go back to the newest. */
 export const DETAIL_ROOT_ROUTE_NAME = '/detail';

@@ -9,7 +9,7 @@ import { useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 import { PersistentTabButton } from './persistent_tab_button';
 import { StackRetainingTab } from './stack_retaining_tab';
 import { resetTabStacks, type TabbedRoutingController } from '../routing/tabbed_routing_controller';
-import type { TabSpec } from './tab_spec';
+import type { TabSpec } from './tab_descriptor';
 
 const BAR_HEIGHT = Size.touchTarget;
 const CENTER_BUTTON = Size.centerTabButton;

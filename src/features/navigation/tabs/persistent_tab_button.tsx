@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Size, ViewShades, kaveloDarkTheme } from '../../../app/theme';
 import { useScaledToOsTextFactor } from '../../../ui/text_scale_factor';
 import { VectorPicture } from '../../../ui/vector_picture';
-import type { TabSpec } from './tab_spec';
+import type { TabSpec } from './tab_descriptor';
 
 export interface PersistentTabIconProps {
   readonly tabSpec: TabSpec;

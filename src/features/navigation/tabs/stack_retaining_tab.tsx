@@ -10,7 +10,7 @@ import { PageStack } from '../stacks/page_stack';
 import { PageStackView } from '../stacks/page_stack_view';
 import { createDetailStack, TabbedChildNavigator } from './tabbed_child_navigator';
 import { splitDualPaneWidth, TabletMetrics } from './tablet_metrics';
-import type { TabSpec } from './tab_spec';
+import type { TabSpec } from './tab_descriptor';
 
 export { useStackRetainingTab } from '../routing/navigation_scopes';
 

@@ -11,7 +11,7 @@ import { Bff } from '../../../data/bff/bff';
 import { TeamsAndCompetitions } from '../../../data/bff/model/teams_and_competitions';
 import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
 import { KaveloAppBar } from '../../navigation/bars/kavelo_app_bar';
-import { TabSpec } from '../../navigation/tabs/tab_spec';
+import { TabSpec } from '../../navigation/tabs/tab_descriptor';
 import { AUTHORIZER_COOKIE_KEY } from '../../../data/settings/settings_keys';
 import { WebViewCookies } from '../web_view_cookies';
 

@@ -10,7 +10,7 @@ import { PageRoute } from '../../stacks/page_route';
 import { PageStack } from '../../stacks/page_stack';
 import { TabController } from '../tab_controller';
 import { TabbedRoutingController } from '../../routing/tabbed_routing_controller';
-import { TabSpec } from '../../tabs/tab_spec';
+import { TabSpec } from '../../tabs/tab_descriptor';
 
 const spec = new TabSpec({
   builder: () => null,

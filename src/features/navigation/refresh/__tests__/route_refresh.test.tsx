@@ -5,7 +5,7 @@ import { AppLifecycle, type AppLifecycleState } from '../../../../app/lifecycle/
 import { PageRoute } from '../../stacks/page_route';
 import { RouteRefresh } from '../route_refresh';
 import type { RouteRefreshSettings } from '../route_refresh_state';
-import { TabSpec } from '../../tabs/tab_spec';
+import { TabSpec } from '../../tabs/tab_descriptor';
 import { context, flush, mountShell, page, setWindow, type Shell } from '../../__tests__/shell_harness';
 import { ContextProbe } from '../../__tests__/shell_harness';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
-import { TabSpec } from './tab_spec';
+import { TabSpec } from './tab_descriptor';
 
 // The bottom tabs of the app. Each tab's screen module replaces its placeholder root when it lands.
 
