@@ -1,7 +1,7 @@
 // What a match card says: the lines of its centre and its one spoken sentence. Kept apart from
 // the view so that every status can be read off as text.
 import { MatchStatus, type Match } from '../../data/bff/model/match';
-import { hasTimeOfDay, spokenDate, spokenTime, visibleDate, visibleTime } from './match_dates';
+import { hasTimeOfDay, spokenDate, spokenTime, visibleDate, visibleTime } from '../../data/util/dutch_date_forms';
 
 /** The text style of a centre line: the score's headline, the status title or the small body. */
 export type CentreRole = 'score' | 'status' | 'small';

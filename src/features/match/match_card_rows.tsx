@@ -6,7 +6,7 @@ import type { RelatedMatch } from '../../data/bff/model/related_match';
 import { Size, Space, useTextRole } from '../../app/theme';
 import { VectorPicture } from '../../ui/vector_picture';
 import { channelIconAsset, channelStartText } from './match_channel_icons';
-import { visibleDate } from './match_dates';
+import { visibleDate } from '../../data/util/dutch_date_forms';
 import { TeamLogo } from './team_logo';
 
 const CHANNEL_ICON_HEIGHT = Size.icon;

@@ -3,7 +3,7 @@
 import type { DateTime } from 'record_kit';
 import type { MatchChannel } from '../../data/bff/model/match_channel';
 import { modelSettings } from '../../data/bff/model/model_settings';
-import { visibleTime } from './match_dates';
+import { visibleTime } from '../../data/util/dutch_date_forms';
 
 export type ChannelIconTable = ReadonlyMap<string, string>;
 

@@ -4,7 +4,7 @@ import type { DateTime } from 'record_kit';
 import { MatchStatus, type Match } from '../../../data/bff/model/match';
 import { MatchEventOwner, MatchEventType, type MatchEvent } from '../../../data/bff/model/timeline/match_event';
 import { PlayerMatchEvent } from '../../../data/bff/model/timeline/player_match_event';
-import { hasTimeOfDay, visibleTime } from '../match_dates';
+import { hasTimeOfDay, visibleTime } from '../../../data/util/dutch_date_forms';
 
 /** The match's events without empty entries, newest first as the backend sends them. */
 export function timelineEvents(match: Match): ReadonlyArray<MatchEvent> {

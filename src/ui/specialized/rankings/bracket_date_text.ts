@@ -1,10 +1,9 @@
 import type { DateTime } from 'record_kit';
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+import { visibleTime } from '../../../data/util/dutch_date_forms';
 
 /** A tie's kick-off in local time as "d/M - HHumm": 4 March at 20:45 reads "4/3 - 20u45". */
 export function bracketDateText(startDateTime: DateTime | undefined): string {
   if (startDateTime === undefined) return '';
   const local = startDateTime.toDate();
-  return `${local.getDate()}/${local.getMonth() + 1} - ${twoDigits(local.getHours())}u${twoDigits(local.getMinutes())}`;
+  return `${local.getDate()}/${local.getMonth() + 1} - ${visibleTime(local)}`;
 }

@@ -1,8 +1,8 @@
-// The Dutch date and time forms of match cards, in local time. Visible times are "20u30",
+// The Dutch date and time forms of match cards and brackets, in local time. Visible times are "20u30",
 // spoken ones "20 uur 30"; dates in the current year leave the year out.
 import type { DateTime } from 'record_kit';
-import { DUTCH_DAY_NAMES, DUTCH_MONTH_NAMES } from '../../data/util/dutch_calendar_names';
-import { isThisYear } from '../../data/util/date_compare';
+import { DUTCH_DAY_NAMES, DUTCH_MONTH_NAMES } from './dutch_calendar_names';
+import { isThisYear } from './date_compare';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
