@@ -1,15 +1,13 @@
+import { parseHttpUrl } from 'article_components';
 import { Linking } from 'react-native';
 import { kaveloAppLinks } from '../../../app/config/kavelo_app_links';
 
-/** The schemes a link may have to leave the app: the web's and the general app's own. */
+/**
+ * The schemes a link may have to leave the app: the web's (through the one address gate, since
+ * React Native's `URL` does not validate) and the general app's own.
+ */
 function isOpenable(link: string, generalAppScheme: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' || url.protocol === 'http:' || `${url.protocol}//` === generalAppScheme.toLowerCase();
+  return parseHttpUrl(link) !== null || link.toLowerCase().startsWith(generalAppScheme.toLowerCase());
 }
 
 /**
