@@ -7,7 +7,7 @@ import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_sou
 import { WebViewScreen } from '../features/highlights/web_view_screen';
 import { MatchScreen } from '../features/match/match_screen';
 import { articleItemHost, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
-import { placeholderDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
+import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
 import { InAppInstalledAppCheck } from './platform/in_app_installed_app_check';
@@ -23,7 +23,7 @@ export { AppScope } from './app_scope';
 const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource()), provide(InstalledAppCheck, new InAppInstalledAppCheck())];
 
 const deeplinkPages: DeeplinkPages = {
-  ...placeholderDeeplinkPages,
+  ...defaultDeeplinkPages,
   match: (matchId) => <MatchScreen matchId={matchId} />,
 };
 

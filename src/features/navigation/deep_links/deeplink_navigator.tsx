@@ -15,7 +15,7 @@ export interface DeeplinkPages {
 }
 
 /** The pages links open; the match page is a stand-in until the match screen is plugged in. */
-export const placeholderDeeplinkPages: DeeplinkPages = {
+export const defaultDeeplinkPages: DeeplinkPages = {
   match: (matchId) => <PlaceholderTabRoot title={`wedstrijd ${matchId}`} />,
   webPage: (url) => <WebViewScreen url={url} />,
 };
@@ -57,7 +57,7 @@ export function DeeplinkNavigator(props: DeeplinkNavigatorProps): React.JSX.Elem
           const route = extractDeeplinkRoute(link);
           if (route === null) return;
           const { navigator, pages } = latest.current.props;
-          openDeeplinkRoute(route, routingController, navigator, pages ?? placeholderDeeplinkPages);
+          openDeeplinkRoute(route, routingController, navigator, pages ?? defaultDeeplinkPages);
         });
     };
     void subscribe();
