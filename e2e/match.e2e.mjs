@@ -13,7 +13,6 @@ async function fetchMatch(baseUrl, matchId) {
   return (await fetch(new URL(`/qfb/1/match/${matchId}`, baseUrl))).json();
 }
 
-const scoreText = (m) => `${m.homeScore ?? '-'} - ${m.awayScore ?? '-'}`;
 // The match card spaces its score out ("2  -  1").
 const scorePattern = (m) => new RegExp(`^${m.homeScore ?? '-'}\\s+-\\s+${m.awayScore ?? '-'}$`);
 
@@ -91,8 +90,15 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
       before,
       { timeout: MINUTE_MOVE_TIMEOUT_MS, polling: 500 },
     );
-    const now = await fetchMatch(baseUrl, match.matchId);
-    assert.notEqual(`${now.liveTime} ${scoreText(now)}`, `${shown.liveTime} ${scoreText(shown)}`);
+    // The page may have loaded a minute before `shown` was read, so the change seen can be that
+    // minute catching up: what counts is that the card follows the backend's current minute.
+    const deadline = Date.now() + 3 * REFRESH_MS;
+    for (;;) {
+      const now = await fetchMatch(baseUrl, match.matchId);
+      if (normalized(await score.innerText()).includes(now.liveTime ?? '')) break;
+      assert.ok(Date.now() < deadline, `the card does not follow the backend's minute ${now.liveTime}`);
+      await page.waitForTimeout(500);
+    }
   } else {
     // Before kick-off, at half time and once ended the demo's minute stands still: the page still
     // asks again every 5 s and shows what the backend answers.

@@ -75,7 +75,7 @@ async function main() {
   for (const name of readdirSync(artifacts)) {
     if (name.startsWith('FAILED-') || name === 'axe') rmSync(path.join(artifacts, name), { recursive: true, force: true });
   }
-  const files = readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  const files = readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs') && f.includes(process.env.E2E_ONLY ?? '')).sort();
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   let passed = 0;
