@@ -15,8 +15,8 @@ function layOut(type: CardType, width: number): void {
 describe('NewsCard', () => {
   it.each([
     [CardType.LARGE, undefined],
-    [CardType.DENSE, 'flex-end'],
-    [CardType.DENSE_INVERTED, 'flex-start'],
+    [CardType.DENSE, 'flex-end' as const],
+    [CardType.DENSE_INVERTED, 'flex-start' as const],
   ])('%s is one link read as its title and publication day, dated at %s', (type, dateSide) => {
     renderInTab(<NewsCard article={article(1, { title: 'de derby' })} type={type} />);
     expect(screen.getByRole('link', { name: 'de derby, gepubliceerd op 5 december' })).toBeTruthy();
