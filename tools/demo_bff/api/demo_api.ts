@@ -115,7 +115,7 @@ const ROUTES: ReadonlyArray<Route> = [
     },
   },
   { pattern: /^\/qfb\/1\/news\/match\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [m]) => newsAbout(w, n, (a) => a.matchId === id(m) || a.teamIds.some((t) => isTeamOf(w, id(m), t))) },
-  { pattern: /^\/qfb\/1\/news\/articles$/, cacheControl: LISTS, handler: (w, n) => newsAbout(w, n, () => true) },
+  { pattern: /^\/qfb\/1\/news\/articles$/, cacheControl: LISTS, handler: (w, n) => newsAbout(w, n, () => true, RECENT_NEWS_COUNT) },
   { pattern: /^\/qfb\/1\/news\/videos$/, cacheControl: LISTS, handler: (w, n) => videosJson(w, n, 'all') },
   { pattern: /^\/qfb\/1\/news\/videos\/competition\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [c]) => videosJson(w, n, `competition-${c}`, 6) },
   { pattern: /^\/qfb\/1\/news\/competition\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [c]) => newsAbout(w, n, (a) => a.competitionIds.includes(id(c))) },
@@ -149,8 +149,11 @@ function isTeamOf(world: World, matchId: number, teamId: number): boolean {
   return match !== undefined && (match.homeId === teamId || match.awayId === teamId);
 }
 
-function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof articles>[number]) => boolean): Json {
-  return articles(world, now).filter(filter).slice(0, 12).map(articleListJson);
+/** The recent news holds enough for both sections of the highlights news to offer "toon meer". */
+const RECENT_NEWS_COUNT = 30;
+
+function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof articles>[number]) => boolean, count = 12): Json {
+  return articles(world, now).filter(filter).slice(0, count).map(articleListJson);
 }
 
 /** A JSON answer; given the request's origin, the pictures it names are put on that origin. */

@@ -25,22 +25,34 @@ const HEADLINES = [
   (a: DemoTeam) => `Supporters van ${a.shortName} trekken massaal naar de bekerwedstrijd`,
 ];
 
-/** Thirty news items, newest first, about the league's teams; some are about one match. */
+const ARTICLE_COUNT = 40;
+/** The clubs the editors write about most: every third article is about one of them. */
+const BIG_CLUBS = 4;
+
+/**
+ * Forty news items, newest first, three hours apart: every third one about one of the big clubs,
+ * the others about any two teams; about one in four belongs to a match of the team (the live
+ * match among them), the rest only to their teams and competition.
+ */
 export function articles(world: World, now: number): DemoArticle[] {
   const teams = [...world.teams.values()];
+  const bigClubs = teams.filter((t) => t.competitionId === LEAGUE_A).slice(0, BIG_CLUBS);
+  const matches = [...world.matches.values()];
+  const live = world.matches.get(world.liveMatchId);
   const list: DemoArticle[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < ARTICLE_COUNT; i++) {
     const random = randomFor(world.seed, 'article', i);
-    const a = random.pick(teams);
-    const b = random.pick(teams.filter((t) => t.id !== a.id));
-    const aboutMatch = i % 5 === 1 ? [...world.matches.values()].find((m) => m.homeId === a.id && m.round === world.currentRound - 1) : undefined;
+    const aboutLive = i === 2 && live !== undefined;
+    const a = aboutLive ? teams.find((t) => t.id === live.homeId) ?? random.pick(teams) : i % 3 === 0 ? bigClubs[(i / 3) % bigClubs.length] : random.pick(teams);
+    const b = aboutLive ? teams.find((t) => t.id === live.awayId) ?? random.pick(teams) : random.pick(teams.filter((t) => t.id !== a.id));
+    const lastMatch = i % 4 === 1 ? matches.find((m) => (m.homeId === a.id || m.awayId === a.id) && m.round === world.currentRound - 1) : undefined;
     list.push({
-      id: `art-${1000 + i}`,
+      id: String(1000 + i),
       title: random.pick(HEADLINES)(a, b),
       published: Math.floor((now - i * 3 * 60 * MINUTE_MS) / MINUTE_MS) * MINUTE_MS,
       teamIds: [a.id, b.id],
       competitionIds: [a.competitionId],
-      matchId: aboutMatch?.id,
+      matchId: aboutLive ? live.id : lastMatch?.id,
     });
   }
   return list;
