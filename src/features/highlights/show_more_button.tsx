@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KaveloColors, Space, TITLE_FONT } from '../../app/theme';
 import { InkWell } from '../../ui/buttons/ink_well';
+import { SpokenText } from '../../ui/spoken_text';
 import { VectorPicture } from '../../ui/vector_picture';
 
 const CHEVRON = 'assets/vector/icon/chevron-down.svg';
@@ -12,9 +13,9 @@ const TEXT_SIZE = 14;
 export function ShowMoreButton(props: { readonly spokenLabel: string; readonly onPress: () => void }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <InkWell onPress={props.onPress} spokenLabel={props.spokenLabel} inkColor={KaveloColors.midGrey} style={styles.pill}>
+      <InkWell onPress={props.onPress} inkColor={KaveloColors.midGrey} style={styles.pill}>
         <View style={styles.content}>
-          <Text style={styles.text}>toon meer</Text>
+          <SpokenText style={styles.text} text="toon meer" spokenLabel={props.spokenLabel} />
           <VectorPicture path={CHEVRON} width={14} height={8} color={KaveloColors.brandGreen} />
         </View>
       </InkWell>

@@ -5,6 +5,7 @@ import { KaveloColors, Space, TITLE_FONT } from '../../app/theme';
 import type { Article } from '../../data/bff/model/article';
 import { useLayoutWidth } from '../../states/use_layout_width';
 import { InkWell } from '../../ui/buttons/ink_well';
+import { SpokenText } from '../../ui/spoken_text';
 import { useOpenArticle } from './open_article';
 import { newsDay, spokenNewsDay } from './news_dates';
 
@@ -37,14 +38,9 @@ export function paddedTitle(title: string, maxLines: number | undefined): string
   return maxLines === undefined || maxLines < 1 ? title : title + '\n'.repeat(maxLines - 1);
 }
 
-/** What a screen reader says of a card: its title and when it was published. */
-export function newsCardLabel(article: Article): string {
-  return `${article.title}, ${spokenNewsDay(article.publicationDate)}`;
-}
-
 /**
- * One news teaser in one of three layouts, a link as a whole: a tap opens the article's match
- * when it has one, else the article's page.
+ * One news teaser in one of three layouts, a link as a whole, read as its title and publication
+ * day: a tap opens the article's match when it has one, else the article's page.
  */
 function NewsCardView(props: NewsCardProps): React.JSX.Element {
   const { article, type, maxLines } = props;
@@ -56,7 +52,7 @@ function NewsCardView(props: NewsCardProps): React.JSX.Element {
   const date = <NewsDate article={article} />;
   return (
     <View onLayout={onLayout} testID={`news-card-${type}`}>
-      <InkWell onPress={() => open(article)} role="link" spokenLabel={newsCardLabel(article)} style={styles.surface}>
+      <InkWell onPress={() => open(article)} role="link" style={styles.surface}>
         {type === CardType.LARGE ? (
           <View style={styles.large}>
             <NewsImage uri={imageUrl} style={styles.largeImage} />
@@ -84,7 +80,7 @@ export const NewsCard = memo(NewsCardView, (before, after) => before.article.equ
 
 function NewsTitle(props: { readonly title: string; readonly maxLines: number | undefined; readonly large: boolean }): React.JSX.Element {
   return (
-    <Text style={props.large ? styles.largeTitleText : styles.denseTitleText} numberOfLines={props.maxLines} aria-hidden>
+    <Text style={props.large ? styles.largeTitleText : styles.denseTitleText} numberOfLines={props.maxLines}>
       {paddedTitle(props.title, props.maxLines)}
     </Text>
   );
@@ -92,9 +88,7 @@ function NewsTitle(props: { readonly title: string; readonly maxLines: number | 
 
 function NewsDate(props: { readonly article: Article }): React.JSX.Element {
   return (
-    <Text style={styles.date} aria-hidden>
-      {newsDay(props.article.publicationDate)}
-    </Text>
+    <SpokenText style={styles.date} text={newsDay(props.article.publicationDate)} spokenLabel={spokenNewsDay(props.article.publicationDate)} />
   );
 }
 

@@ -17,6 +17,7 @@ import {
 import type { ApiAnswer } from '../api_answer';
 import { controlRefusal } from './control_request';
 import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
+import { articlePageAnswer } from './article_page';
 import { CONTEST_PAGE_PATH, contestPageAnswer } from './contest_page';
 import { TIMELINE_PAGE_PATH, timelinePageAnswer } from './timeline_page';
 import { imageAnswer } from './images';
@@ -227,6 +228,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       if (picture !== undefined) return picture;
       if (path === CONTEST_PAGE_PATH) return contestPageAnswer(request.url, request.method);
       if (path === TIMELINE_PAGE_PATH) return timelinePageAnswer(request.url, request.method);
+      const articlePage = articlePageAnswer(path, request.method, () => worldAt(now()), now());
+      if (articlePage !== undefined) return articlePage;
       if (!isApiPath(path)) return undefined;
       if (seen.length >= SEEN_REQUEST_LIMIT) seen.shift();
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });

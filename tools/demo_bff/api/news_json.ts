@@ -1,10 +1,18 @@
 import { fullName, type Json, type JsonObject } from './match_json';
-import { IMAGES } from './own_origin';
+import { IMAGES, OWN_ORIGIN } from './own_origin';
 import { randomFor } from './random';
 import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const SITE = 'https://www.kavelo.example/';
+// The demo backend's own origin stands in for the brand site in the web build, so that an article
+// opens natively in the app there.
+const ARTICLE_SITE = `${OWN_ORIGIN}/`;
+
+/** Where an article lives on the brand site: its numeric id after "~". */
+function articleUrl(article: DemoArticle): string {
+  return `${ARTICLE_SITE}artikels/~${article.id}`;
+}
 const T = 'kavelo/components/content/';
 
 export interface DemoArticle {
@@ -60,7 +68,7 @@ export function articles(world: World, now: number): DemoArticle[] {
 
 export function articleListJson(article: DemoArticle): JsonObject {
   return {
-    url: `${SITE}artikels/~${article.id}`,
+    url: articleUrl(article),
     matchId: article.matchId,
     sport: article.matchId === undefined ? undefined : 'football',
     title: article.title,
@@ -111,7 +119,7 @@ function relatedArticles(world: World, now: number, exceptId: string): JsonObjec
     componentTitle: 'Lees ook',
     articles: others.map((a) => ({ teaserImagePath: `${IMAGES}news/${a.id}.jpg`, title: a.title, matchId: a.matchId === undefined ? undefined : String(a.matchId), sport: a.matchId === undefined ? undefined : 'football' })),
     // Keys out of alphabetical order: the pairing with the articles goes by position.
-    externalUrls: Object.fromEntries(others.map((a, i) => [`z${3 - i}`, `${SITE}artikels/~${a.id}`])),
+    externalUrls: Object.fromEntries(others.map((a, i) => [`z${3 - i}`, articleUrl(a)])),
     teasers: [{ url: `${SITE}dossiers/beker`, image: `${IMAGES}teasers/beker.jpg`, title: 'Alles over de beker' }],
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { NetworkBffCallException } from '../../../data/bff/network_bff_call_exception';
 import { WebViewScreen } from '../../highlights/web_view_screen';
@@ -19,8 +19,10 @@ describe('NewsCard', () => {
     [CardType.DENSE_INVERTED, 'flex-start' as const],
   ])('%s is one link read as its title and publication day, dated at %s', (type, dateSide) => {
     renderInTab(<NewsCard article={article(1, { title: 'de derby' })} type={type} />);
-    expect(screen.getByRole('link', { name: 'de derby, gepubliceerd op 5 december' })).toBeTruthy();
-    expect(screen.getByText('05 dec. 2026', { includeHiddenElements: true })).toBeTruthy();
+    const link = within(screen.getByRole('link'));
+    expect(link.getByText('de derby')).toBeTruthy();
+    expect(link.getByLabelText('gepubliceerd op 5 december')).toBeTruthy();
+    expect(link.getByText('05 dec. 2026')).toBeTruthy();
     if (dateSide !== undefined) expect(screen.getByTestId('news-card-date', { includeHiddenElements: true })).toHaveStyle({ alignSelf: dateSide });
     else expect(screen.queryByTestId('news-card-date', { includeHiddenElements: true })).toBeNull();
   });

@@ -125,11 +125,7 @@ describe('news tab', () => {
   it('shows the first article as a large card and the others as dense ones', () => {
     show(MatchTab.NEWS, stateOf(scriptedMatch(), { news: three }));
     expect(screen.getAllByTestId(/^news-card-(LARGE|DENSE)/).map((card) => card.props.testID)).toEqual(['news-card-LARGE', 'news-card-DENSE', 'news-card-DENSE']);
-    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
-      'eerste, gepubliceerd op 26 december',
-      'tweede, gepubliceerd op 26 december',
-      'derde, gepubliceerd op 26 december',
-    ]);
+    expect(screen.getAllByRole('link').map((link) => within(link).getAllByText(/^[a-z]+$/)[0].props.children)).toEqual(['eerste', 'tweede', 'derde']);
   });
 });
 
