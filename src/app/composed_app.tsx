@@ -1,3 +1,4 @@
+import { AudioComponent } from 'article_components';
 import { provide, ServiceProvider, useService } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
@@ -27,9 +28,10 @@ const deeplinkPages: DeeplinkPages = {
   match: (matchId) => <MatchScreen matchId={matchId} />,
 };
 
+// The async match card is a stand-in until it is built; the audio stream view is the component library's.
 const articleItems = articleItemHost(
   { webPage: (url) => <WebViewScreen url={url} />, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
-  placeholderArticleItemViews,
+  { AsyncMatchCard: placeholderArticleItemViews.AsyncMatchCard, AudioComponent },
 );
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */

@@ -36,8 +36,8 @@ describe('demo pictures', () => {
   it.each([
     ['a team badge at full size', '/orig/logos/team-3.png', '400x400'],
     ['a portrait in the line-up profile', '/native_mobile_100_100/contentapi/infostrada/person/17.png', '100x100'],
-    ['a news picture at a width profile', '/native_mobile_width400/news/art-1003.jpg', '400x225'],
-    ['a responsive image step', '/orig/news/art-1003.jpg/640w', '1600x900'],
+    ['a news picture at a width profile', '/native_mobile_width400/news/1003.jpg', '400x225'],
+    ['a responsive image step', '/orig/news/1003.jpg/640w', '1600x900'],
   ])('draws %s in the size its segment names', (_name, urlPath, size) => {
     const answer = imageAnswer(urlPath, 'GET', undefined);
     expect(answer?.status).toBe(200);
@@ -83,7 +83,7 @@ describe('pictures of the demo answers', () => {
   afterAll(() => demo.close());
 
   const PICTURE = /https?:\/\/[^"\\\s<>]+?\.(?:png|jpe?g)(?:\/\d+w)?(?=["\\\s<>]|$)/g;
-  const ANSWERS = ['/qfb/1/highlight', '/qfb/1/match/102001', '/qfb/1/news/article/art-1003', '/qfb/1/news/videos', '/qfb/1/team/101/players', '/qfb/1/player/10101/overview'];
+  const ANSWERS = ['/qfb/1/highlight', '/qfb/1/match/102001', '/qfb/1/news/article/1003', '/qfb/1/news/videos', '/qfb/1/team/101/players', '/qfb/1/player/10101/overview'];
 
   it('name only this origin, and each is served there at full size and in a profile', async () => {
     const origin = new URL(demo.url).origin;
