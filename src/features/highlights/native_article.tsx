@@ -107,6 +107,17 @@ function MasterMediaPager(props: { readonly items: ReadonlyArray<ArticleItem>; r
     setCurrent(next);
   };
 
+  // The pages are not drawn again when only the current page changes.
+  const pages = useMemo(
+    () =>
+      items.map((item, index) => (
+        <View key={index} style={[styles.mediaPage, { width: pageWidth, height }]} testID="master-media-page">
+          {buildArticleComponent(item, page, { includePadding: false })}
+        </View>
+      )),
+    [items, page, pageWidth, height],
+  );
+
   return (
     <View style={{ height }} onLayout={onLayout} testID="master-media-pager">
       <ScrollView
@@ -122,11 +133,7 @@ function MasterMediaPager(props: { readonly items: ReadonlyArray<ArticleItem>; r
         tabIndex={0}
         testID="master-media-pages"
       >
-        {items.map((item, index) => (
-          <View key={index} style={[styles.mediaPage, { width: pageWidth, height }]} testID="master-media-page">
-            {buildArticleComponent(item, page, { includePadding: false })}
-          </View>
-        ))}
+        {pages}
       </ScrollView>
       <View style={styles.indicator} pointerEvents="none" testID="page-indicator">
         <ScrollingDots count={items.length} current={current} spokenLabel={`media ${current + 1} van ${items.length}`} />

@@ -11,10 +11,12 @@ import { ARTICLE_URL, body, fixtureArticle, introduction, media, type ArticlePar
 
 // Each item is drawn as one line that says what the mapping was asked for: the item's class, the
 // page name it was given ("-" for none) and the options set. The mapping itself has its own tests.
+const mockBuilt: string[] = [];
 jest.mock('../../../ui/article/build_article_component', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     buildArticleComponent: (item: ArticleItem, page: { getPageName(): string } | undefined, options: { forceBold?: boolean; includePadding?: boolean } = {}) => {
+      mockBuilt.push(item.constructor.name);
       const flags = [options.forceBold === true ? 'bold' : '', options.includePadding === false ? 'no padding' : ''].filter((flag) => flag !== '');
       return <MockText testID="item">{[item.constructor.name, page?.getPageName() ?? '-', ...flags].join(' | ')}</MockText>;
     },
@@ -220,6 +222,15 @@ describe('the master media', () => {
     swipeTo(PHONE.width * 6);
     expect(dots().map((dot) => (dot.current ? 'C' : dot.size === 8 ? 'o' : '.'))).toEqual(['.', 'o', 'o', 'o', 'C']);
     expect(indicatorLabel()).toBe('media 7 van 7');
+  });
+
+  it('does not build its pages again when only the current page changes', () => {
+    show();
+    mockBuilt.length = 0;
+    swipeTo(PHONE.width);
+    swipeTo(PHONE.width * 2);
+    expect(indicatorLabel()).toBe('media 3 van 3');
+    expect(mockBuilt).toEqual([]);
   });
 
   it('keeps the page it shows when the pager gets another width', () => {
