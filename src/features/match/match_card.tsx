@@ -105,15 +105,19 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       </View>
       {related !== undefined ? <RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} /> : null}
       {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
-      {props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null}
     </>
   );
+  const mark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
+  // A browser wants a link's name to hold the texts it shows; a link without controls inside is
+  // named by its spoken label written out of sight, the texts shown hidden from the reader.
+  const nameFromContent = Platform.OS === 'web' && props.onTeamTap === undefined && props.showLineUp !== true && related === undefined;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
+        {mark}
       </View>
     );
   }
@@ -121,12 +125,20 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={label}
+      aria-label={nameFromContent ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {content}
+      {nameFromContent ? (
+        <>
+          <View aria-hidden>{content}</View>
+          <Text style={styles.outOfSight}>{label}</Text>
+        </>
+      ) : (
+        content
+      )}
+      {mark}
     </Pressable>
   );
 }
@@ -152,4 +164,5 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
+  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -12,6 +12,7 @@ import { PlayerAvatar } from '../../ui/specialized/player_avatar';
 import { PlayerFunction } from '../../ui/specialized/player_function';
 import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
+import { KeptTabPanel } from '../navigation/bars/kept_tab_panel';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
 import { PlayerBloc } from './player_bloc';
@@ -59,7 +60,7 @@ function PlayerPage(props: PlayerPageProps): React.JSX.Element {
   const player = state.player;
   if (error !== undefined && !error.isReloading) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="player-page">
         <KaveloAppBar centerTitleInDualPane />
         <ErrorState error={error} onRetry={() => send(new LoadPlayerEvent(true))} />
       </View>
@@ -67,7 +68,7 @@ function PlayerPage(props: PlayerPageProps): React.JSX.Element {
   }
   if (error !== undefined || player === undefined) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="player-page">
         <KaveloAppBar centerTitleInDualPane />
         <View style={styles.fill} role="progressbar" aria-label="spelerstatistieken worden geladen">
           <View style={styles.header}>
@@ -109,7 +110,7 @@ function LoadedPlayerPage(props: PlayerPageProps & { readonly player: Player }):
   const tabs = state.tabs ?? [];
   const rows = useMemo(() => headerRows(player, state), [player, state]);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="player-page">
       <KaveloAppBar title={player.fullName} centerTitleInDualPane />
       <RouteRefresh refreshOnPush onRefresh={onRefresh}>
         <View style={styles.fill}>
@@ -155,9 +156,9 @@ function Seasons(props: { readonly tabs: ReadonlyArray<SeasonTab>; readonly send
       <View style={styles.fill}>
         {tabs.map((tab, i) =>
           visited.has(i) || i === index ? (
-            <View key={tab.label} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={tab.label}>
+            <KeptTabPanel key={tab.label} label={tab.label} selected={i === index}>
               <PlayerTab pageKey={`player-season-${tab.label}`} sections={tab.competitionSections} />
-            </View>
+            </KeptTabPanel>
           ) : null,
         )}
       </View>
@@ -185,7 +186,6 @@ function LeftFade(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KaveloColors.white },
   fill: { flex: 1, alignSelf: 'stretch' },
-  hidden: { display: 'none' },
   header: { flexDirection: 'row', backgroundColor: KaveloColors.white, paddingHorizontal: Space.m, paddingTop: Space.l, paddingBottom: Space.m },
   details: { flex: 1, marginLeft: Space.l },
   seasonBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: KaveloColors.black, flexGrow: 0 },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { KaveloColors, Radius, Space, ViewShades, kaveloDarkTheme, kaveloTheme } from '../../app/theme';
 
 export const PUSH_DIALOG_TITLE = 'Pushmeldingen';
@@ -46,27 +46,24 @@ export function PushDialog(props: PushDialogProps): React.JSX.Element {
   );
 }
 
-export interface PushDialogModalProps {
-  readonly visible: boolean;
-  /** The choice from "Oké", or undefined when the dialog was dismissed (a tap outside it, back). */
+export interface PushDialogOverlayProps {
+  /** The choice from "Oké", or undefined when the dialog was dismissed by a tap outside it. */
   readonly onClosed: (enabled: boolean | undefined) => void;
 }
 
-/** The push dialog over the page, as the platform's modal dialog; it closes with its result. */
-export function PushDialogModal(props: PushDialogModalProps): React.JSX.Element {
+/** The push dialog over the page behind a shade; a tap on the shade dismisses it. */
+export function PushDialogOverlay(props: PushDialogOverlayProps): React.JSX.Element {
   const { onClosed } = props;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={() => onClosed(undefined)}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => onClosed(undefined)} aria-label="sluiten" role="button" />
-        {props.visible ? <PushDialog onChosen={onClosed} /> : null}
-      </View>
-    </Modal>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} accessibilityViewIsModal>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => onClosed(undefined)} aria-label="sluiten" role="button" />
+      <PushDialog onChosen={onClosed} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ViewShades.dialogBarrier, padding: Space.l },
+  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: ViewShades.dialogBarrier, padding: Space.l },
   dialog: { width: '100%', maxWidth: 320, backgroundColor: KaveloColors.white, borderRadius: Radius.s, overflow: 'hidden' },
   titleBox: { backgroundColor: KaveloColors.black, paddingHorizontal: Space.l, paddingVertical: Space.m },
   title: kaveloDarkTheme.textTheme.displaySmall ?? {},

@@ -61,7 +61,7 @@ function PlayerRow(props: { readonly player: MatchPlayer; readonly onOpen: (play
   const numberWidth = useScaledToOsTextFactor(NUMBER_BOX_WIDTH);
   const hero = playerHeroImage(player.id, player.imageUrl);
   return (
-    <InkWell role="link" onPress={() => onOpen(player)} style={styles.row} spokenLabel={player.shirtNumber === undefined ? player.name : `${player.shirtNumber} ${player.name}`}>
+    <InkWell role="link" onPress={() => onOpen(player)} style={styles.row}>
       <View style={[styles.number, { width: numberWidth }]}>
         <Text style={styles.body}>{player.shirtNumber === undefined ? '' : String(player.shirtNumber)}</Text>
       </View>

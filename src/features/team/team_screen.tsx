@@ -9,9 +9,11 @@ import { SettingsRepository } from '../../data/settings/settings_repository';
 import { VectorPicture } from '../../ui/vector_picture';
 import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
+import { KeptTabPanel } from '../navigation/bars/kept_tab_panel';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
-import { PushDialogModal } from './push_dialog';
+import { useInert } from '../app_updates/use_inert';
+import { PushDialogOverlay } from './push_dialog';
 import { TeamBloc } from './team_bloc';
 import {
   FavTeamSelectedEvent,
@@ -77,13 +79,18 @@ export function TeamBlocScreen(props: TeamScreenProps & { readonly createBloc: (
     [send],
   );
   const onRefresh = useCallback((silent: boolean) => send(new LoadTeamEvent(silent)), [send]);
+  const covered = useRef<View>(null);
+  // While the dialog asks, the page under it is out of reach, as under a platform dialog.
+  useInert(covered, asking);
   return (
-    <View style={styles.page}>
-      <TeamAppBar name={props.name} isFav={state.isFav} onTap={onFavouriteTap} />
-      <RouteRefresh intervalMs={TEAM_REFRESH_MS} refreshOnPush onRefresh={onRefresh}>
-        <TeamTabsBody teamId={props.teamId} name={props.name} initialIndex={props.tabIndex ?? 0} state={state} send={send} />
-      </RouteRefresh>
-      <PushDialogModal visible={asking} onClosed={onPushChosen} />
+    <View style={styles.page} testID="team-page">
+      <View ref={covered} style={styles.fill} accessibilityElementsHidden={asking} importantForAccessibility={asking ? 'no-hide-descendants' : 'auto'}>
+        <TeamAppBar name={props.name} isFav={state.isFav} onTap={onFavouriteTap} />
+        <RouteRefresh intervalMs={TEAM_REFRESH_MS} refreshOnPush onRefresh={onRefresh}>
+          <TeamTabsBody teamId={props.teamId} name={props.name} initialIndex={props.tabIndex ?? 0} state={state} send={send} />
+        </RouteRefresh>
+      </View>
+      {asking ? <PushDialogOverlay onClosed={onPushChosen} /> : null}
     </View>
   );
 }
@@ -158,9 +165,9 @@ function TeamTabsBody(props: TeamTabsBodyProps): React.JSX.Element {
       <View style={styles.fill}>
         {tabs.map((tab, i) =>
           visited.has(i) || i === index ? (
-            <View key={tab.name} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={labels[i]}>
+            <KeptTabPanel key={tab.name} label={labels[i]} selected={i === index}>
               {content(tab)}
-            </View>
+            </KeptTabPanel>
           ) : null,
         )}
       </View>
@@ -171,6 +178,5 @@ function TeamTabsBody(props: TeamTabsBodyProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KaveloColors.white },
   fill: { flex: 1, alignSelf: 'stretch', backgroundColor: KaveloColors.white },
-  hidden: { display: 'none' },
   action: { width: Size.touchTarget, height: Size.touchTarget, alignItems: 'center', justifyContent: 'center' },
 });
