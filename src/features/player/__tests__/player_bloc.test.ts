@@ -12,7 +12,7 @@ type Answer = Player | 'fail' | Promise<Player>;
 function harness(...answers: Answer[]) {
   const calls: number[] = [];
   const backend = {
-    player: (id: number): Promise<Player> => {
+    player: (_id: number): Promise<Player> => {
       calls.push(Date.now());
       const answer = answers.length > 1 ? answers.shift() : answers[0];
       if (answer === 'fail' || answer === undefined) return Promise.reject(new NetworkBffCallException());
