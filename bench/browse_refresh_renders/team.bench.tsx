@@ -1,19 +1,13 @@
 // Render counts of the team page on its 10 s refresh: answers that did not change re-render no
 // list row; an answer with one changed match re-renders that match's row alone. Rows are counted
 // by wrapping the match card, the news card and the player photo; commits with React's Profiler.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { provide, ServiceProvider } from 'bloc';
-import React, { Profiler } from 'react';
-import { AppLifecycle } from '../../src/app/lifecycle/app_lifecycle';
-import { ThemeScope, kaveloTheme } from '../../src/app/theme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 import { SettingsFixture } from '../../src/data/settings/__tests__/settings_fixture';
-import { SettingsRepository } from '../../src/data/settings/settings_repository';
 import { news, rankings } from '../../src/features/match/__tests__/match_fixtures';
-import { flush, mountShell, setWindow } from '../../src/features/navigation/__tests__/shell_harness';
-import { TabSpec } from '../../src/features/navigation/tabs/tab_descriptor';
-import { ScriptedTeamBackend, TEAM_ID, TEAM_NAME, squad, teamMatchJson, teamMatches, videos } from '../../src/features/team/__tests__/team_fixtures';
-import { TeamBloc } from '../../src/features/team/team_bloc';
-import { TeamBlocScreen } from '../../src/features/team/team_screen';
+import { setWindow } from '../../src/features/navigation/__tests__/shell_harness';
+import { ScriptedTeamBackend, squad, teamMatchJson, teamMatches, videos } from '../../src/features/team/__tests__/team_fixtures';
+import { mountTeamPage, runUntil } from '../../src/features/team/__tests__/team_page_harness';
 
 const mockRowRenders = { matches: 0, news: 0, players: 0 };
 const rowRenders = mockRowRenders;
@@ -52,33 +46,7 @@ afterEach(async () => {
   await fixture.dispose();
 });
 
-async function at(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(Math.max(0, ms - (Date.now() - started)));
-  });
-  await flush();
-}
-
-function mountTeamPage(backend: ScriptedTeamBackend): { commits: number[] } {
-  const commits: number[] = [];
-  const analytics = { trackPage: () => undefined };
-  const create = (): TeamBloc => new TeamBloc(TEAM_ID, TEAM_NAME, 1, backend, fixture.store, { requestIOSAuthorization: () => undefined }, analytics);
-  const page = (
-    <Profiler id="team-page" onRender={() => commits.push(Date.now() - started)}>
-      <TeamBlocScreen teamId={TEAM_ID} name={TEAM_NAME} tabIndex={1} createBloc={create} />
-    </Profiler>
-  );
-  const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
-  const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store)];
-  mountShell([tab], 0, {
-    wrapRoot: (_stack, child) => (
-      <ThemeScope theme={kaveloTheme}>
-        <ServiceProvider services={services}>{child}</ServiceProvider>
-      </ThemeScope>
-    ),
-  });
-  return { commits };
-}
+const at = (ms: number): Promise<void> => runUntil(started, ms);
 
 function write(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -92,7 +60,7 @@ it('team page: a 10 s refresh with unchanged answers re-renders no list row', as
     .script('teamRankings', rankings())
     .script('teamPlayers', squad(['KEEPER', 'KEEPER', 'DEFENDER', 'DEFENDER', 'MIDFIELDER', 'ATTACKER', 'TRAINER']))
     .script('teamNews', news('eerste'));
-  const { commits } = mountTeamPage(backend);
+  const { commits } = mountTeamPage(backend, fixture.store, started, 1);
   await at(100);
   // Every list once on screen, so that all three stay mounted under the refreshes.
   for (const label of ['nieuws', 'team', 'wedstrijden']) {
