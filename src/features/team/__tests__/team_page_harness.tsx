@@ -12,7 +12,7 @@ import { TeamBlocScreen } from '../team_screen';
 import { TEAM_ID, TEAM_NAME, type ScriptedTeamBackend } from './team_fixtures';
 
 /** The team page as the root of the selected tab, inside the tab shell, its commits counted. */
-export function mountTeamPage(backend: ScriptedTeamBackend, settings: Settings, started: number, tabIndex = 0): { commits: number[]; pages: string[] } {
+export function mountTeamPage(backend: ScriptedTeamBackend, settings: Settings, started: number, tabIndex = 0): { commits: number[]; pages: string[]; backPress: () => Promise<boolean> } {
   const commits: number[] = [];
   const pages: string[] = [];
   const analytics = { trackPage: (page: { getPageName(): string }) => void pages.push(page.getPageName()) };
@@ -24,14 +24,14 @@ export function mountTeamPage(backend: ScriptedTeamBackend, settings: Settings, 
   );
   const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
   const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, settings)];
-  mountShell([tab], 0, {
+  const shell = mountShell([tab], 0, {
     wrapRoot: (_stack, child) => (
       <ThemeScope theme={kaveloTheme}>
         <ServiceProvider services={services}>{child}</ServiceProvider>
       </ThemeScope>
     ),
   });
-  return { commits, pages };
+  return { commits, pages, backPress: () => shell.tabStack(tab).maybePop() };
 }
 
 /** Lets the fake clock run to `ms` after `started`, settling answers and renders on the way. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { news, rankings } from '../../match/__tests__/match_fixtures';
 import { setWindow } from '../../navigation/__tests__/shell_harness';
@@ -68,6 +68,22 @@ describe('TeamScreen', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     expect(fixture.store.getFavTeamIds()).toEqual([]);
     expect(screen.getByRole('button', { name: 'toevoegen aan favorieten' })).toBeTruthy();
+  });
+
+  it('a back press closes the dialog as dismissed and stays on the page', async () => {
+    const { backPress } = mountTeamPage(backend(), fixture.store, started);
+    await at(100);
+    fireEvent.press(screen.getByRole('button', { name: 'toevoegen aan favorieten' }));
+    await at(200);
+    let handled = false;
+    await act(async () => {
+      handled = await backPress();
+    });
+    await at(300);
+    expect(handled).toBe(true);
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByRole('button', { name: 'verwijder uit favorieten' })).toBeTruthy();
+    expect(fixture.store.isiOSAuthorizationRequested).toBe(true);
   });
 
   it('"Oké" with the switch on stores the push choice', async () => {
