@@ -16,12 +16,12 @@ const rowRenders = mockRowRenders;
 function mockCounted(module: string, name: string, key: keyof typeof mockRowRenders): Record<string, unknown> {
   const actual = jest.requireActual<Record<string, unknown>>(module);
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const view = actual[name] as React.FunctionComponent<object>;
   const Counted = (props: object): React.ReactElement => {
     mockRowRenders[key] += 1;
-    return createElement(view, props);
+    return createElement(actual[name] as React.FunctionComponent<object>, props);
   };
-  return { ...actual, [name]: Counted };
+  // A module read in the middle of an import cycle is not complete yet: look its exports up late.
+  return new Proxy(actual, { get: (target, key) => (key === name ? Counted : target[key as string]) });
 }
 
 jest.mock('../../src/features/match/match_card', () => mockCounted('../../src/features/match/match_card', 'MatchCard', 'matches'));
