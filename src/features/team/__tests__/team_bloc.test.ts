@@ -140,6 +140,14 @@ describe('TeamBloc tabs and page views', () => {
     expect(pages).toEqual([]);
   });
 
+  it.each([
+    [4, TeamTab.VIDEO],
+    [9, TeamTab.VIDEO],
+    [-1, TeamTab.NEWS],
+  ])('a page opened at index %p starts on %s, as its tab bar does', (index, tab) => {
+    expect(harness(allAnswered(), index).bloc.state.currentTab).toBe(tab);
+  });
+
   it('reports a tab change only once the matches are known, with their name; a refresh keeps the selection', async () => {
     const backend = allAnswered().script('teamMatches', teamMatches(undefined, 'KV Zandvoorde (officieel)'));
     const { bloc, pages } = harness(backend);
