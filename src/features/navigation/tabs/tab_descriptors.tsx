@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScheduleScreen } from '../../schedule/schedule_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -11,7 +12,7 @@ function placeholder(title: string): () => React.ReactNode {
 }
 
 export const scheduleTabSpec = new TabSpec({
-  builder: placeholder('kalender'),
+  builder: () => <ScheduleScreen />,
   selectedIcon: 'schedule-selected',
   unselectedIcon: 'schedule-unselected',
   iconHeight: 24,
