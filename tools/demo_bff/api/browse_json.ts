@@ -5,7 +5,8 @@ import {
   COMPETITION_NAMES,
   CONFERENCE_CUP,
   CUP,
-  DAY_MS,
+  CALENDAR_REACH_DAYS,
+  addDays,
   LEAGUE_A,
   LEAGUE_B,
   WOMEN_LEAGUE,
@@ -239,7 +240,7 @@ export function scheduleDaysJson(world: World, now: number, day: number, filter:
 
 export function scheduleJson(world: World, now: number, day: number): JsonObject {
   return {
-    dateRange: { start: dayCode(world.today - 60 * DAY_MS), end: dayCode(world.today + 60 * DAY_MS) },
+    dateRange: { start: dayCode(addDays(world.today, -CALENDAR_REACH_DAYS)), end: dayCode(addDays(world.today, CALENDAR_REACH_DAYS)) },
     matches: scheduleDaysJson(world, now, day),
   };
 }
