@@ -117,16 +117,26 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       </View>
     );
   }
+  // A browser's link must contain what it shows in its name: there the shown texts are hidden from
+  // the reader and the label is written out of sight instead (cards with controls inside keep the label).
+  const readsLabelAsText = Platform.OS === 'web' && props.showLineUp !== true && props.onTeamTap === undefined;
   return (
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={label}
+      aria-label={readsLabelAsText ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {content}
+      {readsLabelAsText ? (
+        <>
+          <View aria-hidden>{content}</View>
+          <Text style={styles.outOfSight}>{label}</Text>
+        </>
+      ) : (
+        content
+      )}
     </Pressable>
   );
 }
@@ -152,4 +162,5 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
+  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

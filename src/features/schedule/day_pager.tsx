@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useInert } from '../../ui/use_inert';
 import { useTabIndex, type TabController } from '../navigation/bars/tab_controller';
-import { useVerticalTouchPanning } from './use_vertical_touch_panning';
+import { useSwipeSurface } from './use_swipe_surface';
 
 interface DayRoute {
   readonly key: string;
@@ -34,10 +34,10 @@ export function DayPager(props: DayPagerProps): React.JSX.Element {
     [index, renderPage],
   );
   const surface = useRef<View | null>(null);
-  useVerticalTouchPanning(surface);
+  const swipe = useSwipeSurface(surface);
   return (
     <View ref={surface} style={styles.fill} testID="day-pager">
-      <TabView navigationState={navigationState} onIndexChange={onIndexChange} renderScene={renderScene} renderTabBar={noTabBar} lazy swipeEnabled />
+      <TabView navigationState={navigationState} onIndexChange={onIndexChange} renderScene={renderScene} renderTabBar={noTabBar} lazy swipeEnabled onSwipeStart={swipe.onSwipeStart} onSwipeEnd={swipe.onSwipeEnd} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KaveloColors, Radius, Size, Space, ThemeScope, kaveloDarkTheme, useKaveloTheme, useTextRole, ViewShades } from '../../app/theme';
 import { DUTCH_DAY_ABBREVIATIONS, DUTCH_MONTH_NAMES } from '../../data/util/dutch_calendar_names';
 import { spokenDate } from '../../data/util/dutch_date_forms';
@@ -17,14 +17,15 @@ export interface DayPickerDialogProps {
   readonly onCancel: () => void;
 }
 
-/** A month calendar to pick one day of the calendar's range, under the dark theme. */
+/**
+ * A month calendar to pick one day of the calendar's range, under the dark theme, laid over the
+ * view that places it (which keeps what lies under it out of reach meanwhile).
+ */
 export function DayPickerDialog(props: DayPickerDialogProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" onRequestClose={props.onCancel}>
-      <ThemeScope theme={kaveloDarkTheme}>
-        <DayPickerContent {...props} />
-      </ThemeScope>
-    </Modal>
+    <ThemeScope theme={kaveloDarkTheme}>
+      <DayPickerContent {...props} />
+    </ThemeScope>
   );
 }
 
@@ -109,7 +110,7 @@ function DialogButton(props: { readonly label: string; readonly onPress: () => v
 const CELL = 40;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ViewShades.dialogBackdrop },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: ViewShades.dialogBackdrop },
   dialog: { borderRadius: Radius.l, padding: Space.m, width: CELL * 7 + Space.m * 2 },
   pickedDay: { marginBottom: Space.s },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Space.xs },

@@ -11,14 +11,20 @@ import { VectorPicture } from '../../ui/vector_picture';
 export const STRIP_BUTTON_WIDTH = 44;
 export const STRIP_FADE_WIDTH = 24;
 
-/** The first word of the label in bold, 2 pixels above the rest: "vandaag" over "28/10". */
-export function DayTabLabel(props: { readonly label: string; readonly isSelected: boolean }): React.JSX.Element {
+/**
+ * The first word of the label in bold, 2 pixels above the rest: "vandaag" over "28/10". The tab
+ * is read as its spoken label instead ("vandaag", "zaterdag 19 december").
+ */
+export function DayTabLabel(props: { readonly label: string; readonly spokenLabel: string; readonly isSelected: boolean }): React.JSX.Element {
   const [first, ...rest] = props.label.split(' ');
   const colour = { color: props.isSelected ? KaveloColors.brandGreen : KaveloColors.white };
   return (
     <View style={styles.label}>
-      <Text style={[styles.labelText, styles.firstWord, colour]}>{first}</Text>
-      <Text style={[styles.labelText, colour]}>{rest.join(' ')}</Text>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.shown}>
+        <Text style={[styles.labelText, styles.firstWord, colour]}>{first}</Text>
+        <Text style={[styles.labelText, colour]}>{rest.join(' ')}</Text>
+      </View>
+      <Text style={styles.outOfSight}>{props.spokenLabel}</Text>
     </View>
   );
 }
@@ -71,7 +77,9 @@ export function PickDayButton(props: { readonly onPress: () => void }): React.JS
 }
 
 const styles = StyleSheet.create({
-  label: { paddingVertical: Space.m, alignItems: 'center' },
+  label: { paddingVertical: Space.m },
+  shown: { alignItems: 'center' },
+  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   labelText: { fontFamily: topTabsTheme.textTheme.headlineMedium?.fontFamily, fontSize: TextSize.m },
   firstWord: { fontWeight: '700', marginBottom: 2 },
   fade: { position: 'absolute', top: 0, bottom: 0, width: STRIP_FADE_WIDTH },

@@ -1,8 +1,9 @@
 import { useService } from 'bloc';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../../app/theme';
 import { AppLifecycle, type AppLifecycleObserver } from '../../app/lifecycle/app_lifecycle';
+import { useInert } from '../../ui/use_inert';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { DayPager } from './day_pager';
@@ -60,7 +61,12 @@ export function DayTabs(props: DayTabsProps): React.JSX.Element {
   }, [bloc, controller, days]);
 
   const [picking, setPicking] = useState(false);
-  const tabs = useMemo(() => labels.map((label, i) => <SelectableDayLabel key={i} controller={controller} index={i} label={label} />), [labels, controller]);
+  const underPicker = useRef<View | null>(null);
+  useInert(underPicker, picking);
+  const tabs = useMemo(
+    () => labels.map((label, i) => <SelectableDayLabel key={i} controller={controller} index={i} label={label} spokenLabel={spokenLabels[i] ?? label} />),
+    [labels, spokenLabels, controller],
+  );
   const pageKeys = useMemo(() => days.map(String), [days]);
   const renderPage = useCallback((i: number) => {
     const day = days[i];
@@ -71,21 +77,22 @@ export function DayTabs(props: DayTabsProps): React.JSX.Element {
 
   return (
     <View style={styles.column}>
-      <View style={styles.strip}>
-        <View style={styles.tabBar}>
-          <KaveloTabBar
-            controller={controller}
-            tabs={tabs}
-            spokenLabels={spokenLabels}
-            spokenLabel={`${spokenLabels[index] ?? ''} geselecteerd, swipe links of rechts voor vorige of volgende dag`}
-          />
+      <View ref={underPicker} style={styles.column}>
+        <View style={styles.strip}>
+          <View style={styles.tabBar}>
+            <KaveloTabBar
+              controller={controller}
+              tabs={tabs}
+              spokenLabel={`${spokenLabels[index] ?? ''} geselecteerd, swipe links of rechts voor vorige of volgende dag`}
+            />
+          </View>
+          <StripFade side="left" />
+          <StripFade side="right" />
+          <LiveFilterButton filterLive={scheduleState.filterLive} onPress={() => bloc.add(new ToggleLiveFilter())} />
+          <PickDayButton onPress={() => setPicking(true)} />
         </View>
-        <StripFade side="left" />
-        <StripFade side="right" />
-        <LiveFilterButton filterLive={scheduleState.filterLive} onPress={() => bloc.add(new ToggleLiveFilter())} />
-        <PickDayButton onPress={() => setPicking(true)} />
+        <DayPager controller={controller} pageKeys={pageKeys} renderPage={renderPage} />
       </View>
-      <DayPager controller={controller} pageKeys={pageKeys} renderPage={renderPage} />
       {picking && first !== undefined && last !== undefined ? (
         <DayPickerDialog
           firstDay={first}
@@ -121,9 +128,9 @@ function useDaySelectionReports(controller: TabController, days: ReadonlyArray<L
   );
 }
 
-function SelectableDayLabel(props: { readonly controller: TabController; readonly index: number; readonly label: string }): React.JSX.Element {
+function SelectableDayLabel(props: { readonly controller: TabController; readonly index: number; readonly label: string; readonly spokenLabel: string }): React.JSX.Element {
   const selected = useTabIndex(props.controller) === props.index;
-  return <DayTabLabel label={props.label} isSelected={selected} />;
+  return <DayTabLabel label={props.label} spokenLabel={props.spokenLabel} isSelected={selected} />;
 }
 
 const styles = StyleSheet.create({

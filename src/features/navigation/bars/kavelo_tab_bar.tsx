@@ -8,8 +8,6 @@ export interface KaveloTabBarProps {
   /** Views of the tabs; when given, `labels` is not used. */
   readonly tabs?: readonly React.ReactNode[];
   readonly labels?: readonly string[];
-  /** Read for each tab instead of what it shows. */
-  readonly spokenLabels?: readonly string[];
   /** Read for the bar as a whole. */
   readonly spokenLabel?: string;
   /** Shows the bar as a picture (the splash): its tabs take neither presses nor focus. */
@@ -54,7 +52,7 @@ export function KaveloTabBar(props: KaveloTabBarProps): React.JSX.Element {
               disabled={props.disabled}
               role="tab"
               aria-selected={isSelected}
-              aria-label={props.spokenLabels?.[index] ?? (props.tabs === undefined ? label : undefined)}
+              aria-label={props.tabs === undefined ? label : undefined}
               style={styles.tab}
             >
               {props.tabs !== undefined ? props.tabs[index] : <Text style={[styles.label, isSelected ? selectedLabel : unselectedLabel]}>{label}</Text>}
