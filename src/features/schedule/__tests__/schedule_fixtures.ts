@@ -45,3 +45,22 @@ export class RecordedPages {
     this.names.push(page.getPageName());
   }
 }
+
+/** The competition list, in the backend's order of `postition`. */
+export const COMPETITIONS = [
+  { id: 1, postition: 1 },
+  { id: 10, postition: 2 },
+  { id: 20, postition: 3 },
+];
+
+/** A backend for day pages: the competition list and scripted schedules. */
+export class DayBackend extends ScriptedSchedule {
+  competitionCalls = 0;
+  failCompetitions = false;
+
+  async competitions(): Promise<ReadonlyArray<{ id: number; postition: number }>> {
+    this.competitionCalls++;
+    if (this.failCompetitions) throw new NetworkBffCallException();
+    return COMPETITIONS;
+  }
+}
