@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { KaveloColors, Space, topTabsTheme } from '../../../app/theme';
 import { useTabIndex, type TabController } from './tab_controller';
 
@@ -8,7 +8,10 @@ export interface KaveloTabBarProps {
   /** Views of the tabs; when given, `labels` is not used. */
   readonly tabs?: readonly React.ReactNode[];
   readonly labels?: readonly string[];
-  /** Read for the bar as a whole. */
+  /**
+   * Read for the bar as a whole. On a device the bar is then one element for the screen reader;
+   * a browser keeps its tabs reachable one by one, under that name.
+   */
   readonly spokenLabel?: string;
   /** Shows the bar as a picture (the splash): its tabs take neither presses nor focus. */
   readonly disabled?: boolean;
@@ -39,6 +42,7 @@ export function KaveloTabBar(props: KaveloTabBarProps): React.JSX.Element {
         contentContainerStyle={styles.row}
         role="tablist"
         aria-label={props.spokenLabel}
+        accessible={props.spokenLabel !== undefined && Platform.OS !== 'web'}
         onLayout={centreSelected.onBarLayout}
       >
         {Array.from({ length: count }, (_, index) => {
