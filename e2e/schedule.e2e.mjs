@@ -37,6 +37,23 @@ function dayList(page, spokenLabel) {
   return page.getByRole('group', { name: `wedstrijden voor ${spokenLabel} `, exact: true });
 }
 
+/** Waits until the pager has come to rest on the day's page. */
+async function settledOn(page, spokenLabel) {
+  const pager = await page.getByTestId('day-pager').boundingBox();
+  assert.ok(pager !== null);
+  const list = dayList(page, spokenLabel);
+  for (let i = 0; i < 50; i++) {
+    const box = await list.boundingBox();
+    if (box !== null && Math.abs(box.x - pager.x) < 1) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the page of ${spokenLabel} did not come to rest in the pager`);
+}
+
+/** The order of the demo backend's competition list: a user without favourites sees the days in it. */
+const COMPETITION_ORDER = [1, 2, 3, 20, 10, 11];
+const inListOrder = (blocks) => [...blocks].sort((a, b) => COMPETITION_ORDER.indexOf(a.competitionId) - COMPETITION_ORDER.indexOf(b.competitionId));
+
 async function competitionHeader(page, spokenLabel, name) {
   const header = dayList(page, spokenLabel).getByRole('link', { name: `wedstrijden in ${name}`, exact: true });
   await header.waitFor({ state: 'visible', timeout: 15_000 });
@@ -64,6 +81,11 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   await strip(page, 'vandaag').getByRole('tab', { name: 'vandaag', exact: true, selected: true }).waitFor();
   assert.ok((await selected.innerText()).replace(/\s+/g, ' ').startsWith(`vandaag ${today.getDate()}/${today.getMonth() + 1}`));
   for (const block of todaySchedule.matches) await competitionHeader(page, 'vandaag', block.competitionName);
+  if (size === TABLET) {
+    // The first match of the first competition opens in the detail pane by itself.
+    const first = inListOrder(todaySchedule.matches)[0].matches[0];
+    await page.getByText(`${first.homeTeam.name} - ${first.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  }
   await screenshot(`schedule-${name}-today`);
   await checkAccessibility(`schedule-${name}-today`);
 
@@ -71,6 +93,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   const tomorrow = addDays(today, 1);
   await swipe(page, 'left');
   await strip(page, spokenDay(tomorrow)).waitFor({ state: 'visible', timeout: 10_000 });
+  await settledOn(page, spokenDay(tomorrow));
   const tomorrowSchedule = await scheduleOf(baseUrl, tomorrow);
   await competitionHeader(page, spokenDay(tomorrow), tomorrowSchedule.matches[0].competitionName);
   await screenshot(`schedule-${name}-tomorrow`);
@@ -89,6 +112,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   await checkAccessibility(`schedule-${name}-picker`);
   await dialog.getByRole('button', { name: 'ok', exact: true }).click();
   await strip(page, spokenDay(picked)).waitFor({ state: 'visible', timeout: 10_000 });
+  await settledOn(page, spokenDay(picked));
   const pickedSchedule = await scheduleOf(baseUrl, picked);
   await competitionHeader(page, spokenDay(picked), pickedSchedule.matches[0].competitionName);
 
@@ -97,6 +121,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   assert.equal(await liveFilter.getAttribute('aria-checked'), 'false');
   await liveFilter.click();
   await strip(page, 'vandaag').waitFor({ state: 'visible', timeout: 10_000 });
+  await settledOn(page, 'vandaag');
   assert.equal(await liveFilter.getAttribute('aria-checked'), 'true');
   const live = (await scheduleOf(baseUrl, today)).matches.map((block) => ({ ...block, matches: block.matches.filter((m) => m.status === 'LIVE') })).filter((block) => block.matches.length > 0);
   const list = dayList(page, 'vandaag');
@@ -109,13 +134,21 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   await liveFilter.click();
   assert.equal(await liveFilter.getAttribute('aria-checked'), 'false');
 
-  // Open a match of today.
-  const match = todaySchedule.matches[0].matches[0];
+  // Open a match of today's second competition (on a tablet: not the one opened by itself).
+  const match = inListOrder(todaySchedule.matches)[1].matches[0];
   const card = list.getByRole('link', { name: new RegExp(`^${match.homeTeam.name}.*${match.awayTeam.name}`) }).first();
   await card.waitFor({ state: 'visible' });
   await card.click();
   await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible' });
+  if (size === TABLET) {
+    // Beside the list, which marks the match it opened.
+    await strip(page, 'vandaag').waitFor({ state: 'visible' });
+    await card.getByTestId('assets/vector/icon/triangle-top-right.svg').waitFor({ state: 'attached' });
+    assert.equal(await list.getByTestId('assets/vector/icon/triangle-top-right.svg').count(), 1, 'one match is marked as opened');
+  } else {
+    assert.equal(await strip(page, 'vandaag').count(), 0, 'on a phone the match covers the calendar');
+  }
   await screenshot(`schedule-${name}-match`);
   await checkAccessibility(`schedule-${name}-match`);
 }
