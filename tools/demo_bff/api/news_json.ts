@@ -1,7 +1,7 @@
 import { fullName, type Json, type JsonObject } from './match_json';
 import { IMAGES } from './own_origin';
 import { randomFor } from './random';
-import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
+import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, isLeagueTeam, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const SITE = 'https://www.kavelo.example/';
@@ -27,7 +27,7 @@ const HEADLINES = [
 
 /** Thirty news items, newest first, about the league's teams; some are about one match. */
 export function articles(world: World, now: number): DemoArticle[] {
-  const teams = [...world.teams.values()];
+  const teams = [...world.teams.values()].filter(isLeagueTeam);
   const list: DemoArticle[] = [];
   for (let i = 0; i < 30; i++) {
     const random = randomFor(world.seed, 'article', i);
@@ -63,7 +63,7 @@ export function articleListJson(article: DemoArticle): JsonObject {
 export function videosJson(world: World, now: number, about: string, count = 12): Json[] {
   return Array.from({ length: count }, (_, i) => {
     const random = randomFor(world.seed, 'video', about, i);
-    const team = random.pick([...world.teams.values()]);
+    const team = random.pick([...world.teams.values()].filter(isLeagueTeam));
     const id = `vid-${about}-${i}`;
     return {
       imageUrl: `${IMAGES}videos/${id}.jpg`,

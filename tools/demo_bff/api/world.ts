@@ -83,6 +83,14 @@ export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
   ...Object.fromEntries(Array.from({ length: YOUTH_GROUP_COUNT }, (_, g) => [YOUTH_GROUP_FIRST + g, `Jeugdtoernooi U17 groep ${String.fromCharCode(65 + g)}`])),
 };
 
+/**
+ * The clubs of the two leagues: what news, videos and search are about. The teams that only fill
+ * the calendar (women's league, European cups, youth tournament) have pages but stay out of those.
+ */
+export function isLeagueTeam(team: DemoTeam): boolean {
+  return team.competitionId === LEAGUE_A || team.competitionId === LEAGUE_B;
+}
+
 /** The one match that is live, moving on with the clock in cycles of two hours. */
 export const LIVE_CYCLE_MS = 120 * MINUTE_MS;
 export const LIVE_PREMATCH_MS = 5 * MINUTE_MS;
