@@ -21,3 +21,19 @@ export const DUTCH_DAY_NAMES: ReadonlyArray<string> = Object.freeze(['maandag', 
 
 /** Short day names ("E" in nl_BE), Monday first: ma, di, wo, do, vr, za, zo. */
 export const DUTCH_DAY_ABBREVIATIONS: ReadonlyArray<string> = Object.freeze(['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo']);
+
+/** Short month names as nl_BE writes them in dates ("12 dec. 2026"), January first. */
+export const DUTCH_SHORT_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
+  'jan.',
+  'feb.',
+  'mrt.',
+  'apr.',
+  'mei',
+  'jun.',
+  'jul.',
+  'aug.',
+  'sep.',
+  'okt.',
+  'nov.',
+  'dec.',
+]);

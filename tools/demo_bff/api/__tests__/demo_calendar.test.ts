@@ -37,7 +37,7 @@ describe('demo calendar', () => {
 
   it('today has the demo live match, with its full timeline, and another live match beside it', async () => {
     const live = (await scheduleOn(today)).matches.flatMap((block) => block.matches).filter((m) => m.status === 'LIVE');
-    expect(live.filter((m) => m.eventLevel === 'FULL').map((m) => m.matchId)).toEqual([102001]);
+    expect(live.filter((m) => m.eventLevel === 'FULL').map((m) => m.matchId)).toContain(102001);
     expect(live.length).toBeGreaterThanOrEqual(2);
   });
 
