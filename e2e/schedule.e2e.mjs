@@ -147,7 +147,8 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
     await card.getByTestId('assets/vector/icon/triangle-top-right.svg').waitFor({ state: 'attached' });
     assert.equal(await list.getByTestId('assets/vector/icon/triangle-top-right.svg').count(), 1, 'one match is marked as opened');
   } else {
-    assert.equal(await strip(page, 'vandaag').count(), 0, 'on a phone the match covers the calendar');
+    // On a phone the match covers the calendar, which leaves the reader's reach once the page is in.
+    await strip(page, 'vandaag').waitFor({ state: 'hidden', timeout: 5_000 });
   }
   await screenshot(`schedule-${name}-match`);
   await checkAccessibility(`schedule-${name}-match`);
