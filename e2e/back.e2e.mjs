@@ -17,8 +17,10 @@ function tab(page, label) {
   return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
 }
 
+/** A tab's root page is on screen: its title, or the calendar's day strip (whose app bar shows the brand). */
 async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+  const marker = title === 'kalender' ? page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ }) : page.getByRole('heading', { name: title, exact: true });
+  await marker.waitFor({ state: 'visible' });
 }
 
 /** The app came from `BEFORE` and opened the match page of its start link on the start tab. */
@@ -52,6 +54,12 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
     await backTo(page, label);
     assert.equal(page.url(), appUrl, 'back stays in the app while it can go back');
     await shows(page, label);
+    if (label === 'kalender' && size === TABLET) {
+      // The calendar opened its first match in the detail pane by itself: back closes that first.
+      await matchPage(page).waitFor({ state: 'visible' });
+      await backTo(page, 'kalender');
+      await matchPage(page).waitFor({ state: 'hidden' });
+    }
   }
   assert.equal(await matchPage(page).count(), 0);
   await screenshot(`back-${name}-walked`);

@@ -6,6 +6,7 @@ import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
 const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
+const SEARCH_HINT = 'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken';
 const MATCH_LINK = `?link=${encodeURIComponent('zarazudedurez://match?id=102003')}`;
 
 async function open(page, baseUrl, size, query = '') {
@@ -34,8 +35,20 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
+/** What shows that a tab's root page is on screen: its title, or the calendar's day strip (whose app bar shows the brand). */
+function tabRootMarker(page, title) {
+  if (title === 'kalender') return page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ });
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
 async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+  await tabRootMarker(page, title).waitFor({ state: 'visible' });
+}
+
+/** The tab's root page is shown and no other tab's is. */
+async function showsOnly(page, title, titles) {
+  await shows(page, title);
+  for (const other of titles.filter((t) => t !== title)) assert.equal(await tabRootMarker(page, other).count(), 0, `only the ${title} tab is shown, not ${other}`);
 }
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
@@ -58,10 +71,10 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   await shows(page, 'hoogtepunten');
   await screenshot('shell-phone');
   await checkAccessibility('shell-phone');
-  for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
+  const labels = ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten'];
+  for (const label of labels) {
     await tab(page, label).click();
-    await shows(page, label);
-    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    await showsOnly(page, label, labels);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.
@@ -106,7 +119,11 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
 
   await tab(page, 'kalender').click();
   await shows(page, 'kalender');
-  await emptyDetail(page, 'kalender', MATCH_REPORT_HINT);
+  // The calendar opens the day's first match in its detail pane by itself.
+  const shareButton = matchPage(page);
+  await shareButton.waitFor({ state: 'visible', timeout: 20_000 });
+  const [shareBox, detailBox] = await Promise.all([shareButton.boundingBox(), page.getByTestId('detail-pane-kalender').boundingBox()]);
+  assert.ok(shareBox !== null && detailBox !== null && shareBox.x >= detailBox.x, 'the match is shown in the detail pane');
   await checkAccessibility('shell-tablet-kalender');
   await tab(page, 'klassementen').click();
   await emptyDetail(page, 'klassementen', 'selecteer in de linker kolom een competititie om deze hier te bekijken');
@@ -150,10 +167,11 @@ export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, 
 
 export async function tabletEmptyDetailPaneShowsThePickHint({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, TABLET);
-  await tab(page, 'kalender').click();
-  await shows(page, 'kalender');
-  const pane = page.getByTestId('detail-pane-kalender');
-  const message = pane.getByText(MATCH_REPORT_HINT, { exact: true });
+  // The search tab opens nothing by itself, so its detail pane stays empty.
+  await tab(page, 'zoeken').click();
+  await shows(page, 'zoeken');
+  const pane = page.getByTestId('detail-pane-zoeken');
+  const message = pane.getByText(SEARCH_HINT, { exact: true });
   await message.waitFor({ state: 'visible' });
   const picture = pane.getByTestId('assets/vector/icon/select-item.svg');
   const [paneBox, pictureBox, messageBox] = await Promise.all([pane.boundingBox(), picture.boundingBox(), message.boundingBox()]);

@@ -53,6 +53,8 @@ export const ViewShades = {
   /** The favourites migration card's diagonal gradient, top left to bottom right. */
   migrationCardGradientStart: '#EBEDEE',
   migrationCardGradientEnd: '#9FA8AD',
+  /** Behind the calendar's day picker: black at 60 %. */
+  dialogBackdrop: 'rgba(0,0,0,0.6)',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour, and the text on each. */

@@ -13,7 +13,7 @@ import { KeptTabPanel } from '../navigation/bars/kept_tab_panel';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
 import { useBackPressHandler } from '../navigation/stacks/use_back_press_handler';
-import { useInert } from '../app_updates/use_inert';
+import { useInert } from '../../ui/use_inert';
 import { PushDialogOverlay } from './push_dialog';
 import { TeamBloc } from './team_bloc';
 import {

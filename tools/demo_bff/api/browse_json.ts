@@ -5,11 +5,13 @@ import {
   COMPETITION_NAMES,
   CONFERENCE_CUP,
   CUP,
-  DAY_MS,
+  CALENDAR_REACH_DAYS,
+  addDays,
   LEAGUE_A,
   LEAGUE_B,
   WOMEN_LEAGUE,
   dayCode,
+  isLeagueTeam,
   playerImageUrl,
   startOfLocalDay,
   type DemoMatch,
@@ -271,7 +273,7 @@ export function scheduleDaysJson(world: World, now: number, day: number, filter:
 
 export function scheduleJson(world: World, now: number, day: number): JsonObject {
   return {
-    dateRange: { start: dayCode(world.today - 60 * DAY_MS), end: dayCode(world.today + 60 * DAY_MS) },
+    dateRange: { start: dayCode(addDays(world.today, -CALENDAR_REACH_DAYS)), end: dayCode(addDays(world.today, CALENDAR_REACH_DAYS)) },
     matches: scheduleDaysJson(world, now, day),
   };
 }
@@ -311,6 +313,11 @@ export function onboardingJson(world: World): JsonObject {
   };
 }
 
+function isLeagueTeamId(world: World, teamId: number): boolean {
+  const team = world.teams.get(teamId);
+  return team !== undefined && isLeagueTeam(team);
+}
+
 /** Lower case without accents, so that "liege" finds "Liège". */
 export function folded(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
@@ -319,7 +326,7 @@ export function folded(text: string): string {
 export function teamSearchJson(world: World, query: string): Json[] {
   const q = folded(query.trim());
   if (q === '') return [];
-  return [...world.teams.values()].filter((t) => folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
+  return [...world.teams.values()].filter((t) => isLeagueTeam(t) && folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
 }
 
 export function searchJson(world: World, query: string): JsonObject {
@@ -327,7 +334,7 @@ export function searchJson(world: World, query: string): JsonObject {
   const hit = (name: string) => q !== '' && folded(name).includes(q);
   return {
     teams: teamSearchJson(world, query),
-    players: [...world.players.values()].filter((p) => p.function !== 'TRAINER' && hit(`${p.firstName} ${p.lastName}`)).slice(0, 20).map((p) => ({ id: p.id, name: `${p.firstName} ${p.lastName}` })),
+    players: [...world.players.values()].filter((p) => p.function !== 'TRAINER' && isLeagueTeamId(world, p.teamId) && hit(`${p.firstName} ${p.lastName}`)).slice(0, 20).map((p) => ({ id: p.id, name: `${p.firstName} ${p.lastName}` })),
     competitions: Object.entries(COMPETITION_NAMES).filter(([, name]) => hit(name)).map(([id, name]) => ({ id: Number(id), name })),
   };
 }

@@ -2,7 +2,7 @@ import { rankingsJson } from './browse_json';
 import { fullName, type Json, type JsonObject } from './match_json';
 import { IMAGES, OWN_ORIGIN } from './own_origin';
 import { randomFor } from './random';
-import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
+import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, isLeagueTeam, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const SITE = 'https://www.kavelo.example/';
@@ -60,7 +60,7 @@ const BIG_CLUBS = 4;
  * match among them), the rest only to their teams and competition.
  */
 export function articles(world: World, now: number): DemoArticle[] {
-  const teams = [...world.teams.values()];
+  const teams = [...world.teams.values()].filter(isLeagueTeam);
   const bigClubs = teams.filter((t) => t.competitionId === LEAGUE_A).slice(0, BIG_CLUBS);
   const matches = [...world.matches.values()];
   const live = world.matches.get(world.liveMatchId);
@@ -100,7 +100,7 @@ export function articleListJson(article: DemoArticle): JsonObject {
 export function videosJson(world: World, now: number, about: string, count = 12): Json[] {
   return Array.from({ length: count }, (_, i) => {
     const random = randomFor(world.seed, 'video', about, i);
-    const team = random.pick([...world.teams.values()]);
+    const team = random.pick([...world.teams.values()].filter(isLeagueTeam));
     const id = `vid-${about}-${i}`;
     return {
       imageUrl: `${IMAGES}videos/${id}.jpg`,

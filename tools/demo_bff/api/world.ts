@@ -1,4 +1,4 @@
-import { FIRST_NAMES, LAST_NAMES, LEAGUE_A_CLUBS, LEAGUE_B_CLUBS, NATIONALITIES, REFEREES, STADIUMS } from './names';
+import { CHAMPIONS_CUP_CLUBS, CONFERENCE_CUP_CLUBS, FIRST_NAMES, LAST_NAMES, LEAGUE_A_CLUBS, LEAGUE_B_CLUBS, NATIONALITIES, REFEREES, STADIUMS } from './names';
 import { IMAGES } from './own_origin';
 import { randomFor } from './random';
 
@@ -65,7 +65,16 @@ export const CHAMPIONS_CUP = 10;
 export const CONFERENCE_CUP = 11;
 export const WOMEN_LEAGUE = 20;
 /** Pre-season friendlies: every team plays a few, so that each team's list spans several competitions. */
-export const FRIENDLIES = 30;
+export const FRIENDLIES = 50;
+/** The groups of the youth tournament of the calendar's bench day, `YOUTH_GROUP_FIRST` and on. */
+export const YOUTH_GROUP_FIRST = 30;
+export const YOUTH_GROUP_COUNT = 12;
+export const YOUTH_MATCHES_PER_GROUP = 25;
+
+/** The calendar offers the days from this many days before today to as many after. */
+export const CALENDAR_REACH_DAYS = 60;
+/** Days after today of the bench day: a youth tournament of 300 matches besides the daily ones. */
+export const BENCH_DAY_OFFSET = CALENDAR_REACH_DAYS;
 
 /** Competitions with their own data; the other leaves of the tree answer with little. */
 export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
@@ -76,7 +85,16 @@ export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
   [CONFERENCE_CUP]: 'Conference Cup',
   [WOMEN_LEAGUE]: 'Super League Vrouwen',
   [FRIENDLIES]: 'Oefenwedstrijden',
+  ...Object.fromEntries(Array.from({ length: YOUTH_GROUP_COUNT }, (_, g) => [YOUTH_GROUP_FIRST + g, `Jeugdtoernooi U17 groep ${String.fromCharCode(65 + g)}`])),
 };
+
+/**
+ * The clubs of the two leagues: what news, videos and search are about. The teams that only fill
+ * the calendar (women's league, European cups, youth tournament) have pages but stay out of those.
+ */
+export function isLeagueTeam(team: DemoTeam): boolean {
+  return team.competitionId === LEAGUE_A || team.competitionId === LEAGUE_B;
+}
 
 /** The one match that is live, moving on with the clock in cycles of two hours. */
 export const LIVE_CYCLE_MS = 120 * MINUTE_MS;
@@ -111,7 +129,7 @@ function at(dayStart: number, hours: number, minutes: number): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), hours, minutes).getTime();
 }
 
-function addDays(dayStart: number, days: number): number {
+export function addDays(dayStart: number, days: number): number {
   const d = new Date(dayStart);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days).getTime();
 }
@@ -277,6 +295,8 @@ export function buildWorld(seed: number, now: number): World {
   });
 
   addFriendlies(seed, today, currentRound, [...leagueA, ...leagueB], matches);
+  addCalendarCompetitions(seed, today, liveKickoff - LIVE_PREMATCH_MS, currentRound, teams, competitions, matches);
+  for (const team of teams.values()) for (const p of [...team.players, team.coach]) players.set(p.id, p);
 
   const showcaseMatchId = LEAGUE_A * 100000 + (currentRound - 1) * 100 + 1;
   return { seed, today, teams, players, competitions, matches, currentRound, liveMatchId, finalMatchId, showcaseMatchId };
@@ -327,4 +347,106 @@ function addFriendlies(seed: number, today: number, currentRound: number, teamId
 
 export function refereeOf(seed: number, matchId: number): string {
   return randomFor(seed, 'referee', matchId).pick(REFEREES);
+}
+
+/** Three more competitions that play on every day of the calendar, a few matches a day. */
+const DAILY_COMPETITIONS: ReadonlyArray<{ id: number; phaseName: string; firstTeamId: number; clubs: ReadonlyArray<readonly [string, string]>; perDay: number }> = [
+  { id: WOMEN_LEAGUE, phaseName: 'Reguliere competitie', firstTeamId: 301, clubs: LEAGUE_A_CLUBS.slice(0, 10).map(([name, short]) => [`${name} Vrouwen`, `${short} V.`] as const), perDay: 3 },
+  { id: CHAMPIONS_CUP, phaseName: 'Groepsfase', firstTeamId: 401, clubs: CHAMPIONS_CUP_CLUBS, perDay: 2 },
+  { id: CONFERENCE_CUP, phaseName: 'Groepsfase', firstTeamId: 501, clubs: CONFERENCE_CUP_CLUBS, perDay: 2 },
+];
+const DAILY_KICKOFFS: ReadonlyArray<readonly [number, number]> = [[12, 30], [15, 0], [18, 30], [21, 0]];
+const YOUTH_FIRST_TEAM_ID = 601;
+const YOUTH_TEAM_COUNT = 60;
+
+/**
+ * The calendar's daily competitions around today, and the youth tournament of the bench day.
+ * Today one women's match kicks off half an hour before the live cycle and one cup match 20
+ * minutes into it, so that beside the demo live match another one is in play at any time.
+ */
+function addCalendarCompetitions(
+  seed: number,
+  today: number,
+  cycleStart: number,
+  currentRound: number,
+  teams: Map<number, DemoTeam>,
+  competitions: Map<number, DemoCompetition>,
+  matches: Map<number, DemoMatch>,
+): void {
+  const liveKickoffs = new Map<number, number>([
+    [WOMEN_LEAGUE, cycleStart - 30 * MINUTE_MS],
+    [CHAMPIONS_CUP, cycleStart + 20 * MINUTE_MS],
+  ]);
+  for (const competition of DAILY_COMPETITIONS) {
+    const teamIds = competition.clubs.map(([name, short], i) => {
+      const id = competition.firstTeamId + i;
+      teams.set(id, makeTeam(seed, id, name, short, competition.id));
+      return id;
+    });
+    competitions.set(competition.id, { id: competition.id, name: COMPETITION_NAMES[competition.id], phaseId: competition.id * 100 + 1, phaseName: competition.phaseName, knockout: false, teamIds });
+    const rounds = roundRobin(teamIds.length);
+    for (let offset = -CALENDAR_REACH_DAYS; offset <= CALENDAR_REACH_DAYS; offset++) {
+      const day = addDays(today, offset);
+      const dayIndex = offset + CALENDAR_REACH_DAYS;
+      const pairs = rounds[dayIndex % rounds.length];
+      for (let i = 0; i < competition.perDay; i++) {
+        const [h, a] = pairs[(dayIndex + i) % pairs.length];
+        const id = competition.id * 100000 + dayIndex * 100 + i + 1;
+        const [hours, minutes] = DAILY_KICKOFFS[(dayIndex + i * 2) % DAILY_KICKOFFS.length];
+        const anchored = offset === 0 && i === 0 ? liveKickoffs.get(competition.id) : undefined;
+        const random = randomFor(seed, 'score', id);
+        matches.set(id, {
+          id,
+          competitionId: competition.id,
+          roundName: `Speeldag ${dayIndex + 1}`,
+          roundNr: dayIndex + 1,
+          round: currentRound + offset,
+          homeId: teamIds[h],
+          awayId: teamIds[a],
+          kickoff: anchored ?? at(day, hours, minutes),
+          homeGoals: random.int(0, 4),
+          awayGoals: random.int(0, 3),
+          live: false,
+        });
+      }
+    }
+  }
+  addYouthTournament(seed, addDays(today, BENCH_DAY_OFFSET), currentRound + BENCH_DAY_OFFSET, teams, competitions, matches);
+}
+
+/** Twelve groups of 25 short matches on one day, every ten minutes from nine in the morning. */
+function addYouthTournament(seed: number, day: number, round: number, teams: Map<number, DemoTeam>, competitions: Map<number, DemoCompetition>, matches: Map<number, DemoMatch>): void {
+  const clubs = [...LEAGUE_A_CLUBS, ...LEAGUE_B_CLUBS];
+  const teamIds = Array.from({ length: YOUTH_TEAM_COUNT }, (_, i) => {
+    const id = YOUTH_FIRST_TEAM_ID + i;
+    const [name, short] = clubs[i % clubs.length];
+    const age = ['U17', 'U16', 'U15'][Math.floor(i / clubs.length)];
+    teams.set(id, makeTeam(seed, id, `${name} ${age}`, `${short} ${age}`, YOUTH_GROUP_FIRST + (i % YOUTH_GROUP_COUNT)));
+    return id;
+  });
+  const perGroup = YOUTH_TEAM_COUNT / YOUTH_GROUP_COUNT;
+  for (let g = 0; g < YOUTH_GROUP_COUNT; g++) {
+    const competitionId = YOUTH_GROUP_FIRST + g;
+    const groupTeams = teamIds.filter((_, i) => i % YOUTH_GROUP_COUNT === g).slice(0, perGroup);
+    competitions.set(competitionId, { id: competitionId, name: COMPETITION_NAMES[competitionId], phaseId: competitionId * 100 + 1, phaseName: 'Groepsfase', knockout: false, teamIds: groupTeams });
+    for (let i = 0; i < YOUTH_MATCHES_PER_GROUP; i++) {
+      const home = i % perGroup;
+      const away = (home + 1 + Math.floor(i / perGroup)) % perGroup;
+      const id = competitionId * 100000 + i + 1;
+      const random = randomFor(seed, 'score', id);
+      matches.set(id, {
+        id,
+        competitionId,
+        roundName: 'Groepsfase',
+        roundNr: 1,
+        round,
+        homeId: groupTeams[home],
+        awayId: groupTeams[away === home ? (away + 1) % perGroup : away],
+        kickoff: at(day, 9, 0) + (g * YOUTH_MATCHES_PER_GROUP + i) * 2 * MINUTE_MS,
+        homeGoals: random.int(0, 3),
+        awayGoals: random.int(0, 3),
+        live: false,
+      });
+    }
+  }
 }

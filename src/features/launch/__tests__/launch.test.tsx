@@ -35,6 +35,7 @@ jest.mock('../launch_bloc', () => {
 // The tab screens read services of the composition root that this test does not compose: it is
 // about the shell, so each tab shows a stand-in root.
 jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
+jest.mock('../../schedule/schedule_screen', () => ({ ScheduleScreen: () => null }));
 
 describe('LaunchBloc', () => {
   it.each([

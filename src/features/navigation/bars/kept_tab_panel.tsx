@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useInert } from '../../app_updates/use_inert';
+import { useInert } from '../../../ui/use_inert';
 
 export interface KeptTabPanelProps {
   readonly label: string;

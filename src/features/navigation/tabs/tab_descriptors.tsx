@@ -1,5 +1,6 @@
 import React from 'react';
 import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
+import { ScheduleScreen } from '../../schedule/schedule_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -12,7 +13,7 @@ function placeholder(title: string): () => React.ReactNode {
 }
 
 export const scheduleTabSpec = new TabSpec({
-  builder: placeholder('kalender'),
+  builder: () => <ScheduleScreen />,
   selectedIcon: 'schedule-selected',
   unselectedIcon: 'schedule-unselected',
   iconHeight: 24,
