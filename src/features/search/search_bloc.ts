@@ -59,6 +59,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchScreenState> {
   private _lastQuery: string | undefined = undefined;
   /** The order of the newest pipeline outcome shown: an older one that comes after it is dropped. */
   private _shownOrder = 0;
+  /**
+   * A refresh asked for before the stored recent searches arrived: the view's first refresh comes
+   * before the bloc is started, and it runs once they are known.
+   */
+  private _refreshAwaitsRecentSearches = false;
   /** The query whose search failed last, searched again by a retry. */
   private _failedQuery: string | undefined = undefined;
   private _recentSearchesSubscription: Subscription | undefined = undefined;
@@ -104,6 +109,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchScreenState> {
   private async _mapEventToState(event: SearchEvent, emit: Emitter<SearchScreenState>): Promise<void> {
     if (event instanceof RecentSearchesLoadedEvent) {
       emit(this.state.rebuild((b) => (b.recentSearchResults = event.results)));
+      if (this._refreshAwaitsRecentSearches) {
+        this._refreshAwaitsRecentSearches = false;
+        await this._loadSuggestions(emit);
+      }
     } else if (event instanceof SearchUpdatedEvent) {
       this._onSearchUpdated(event.query, emit);
     } else if (event instanceof SearchResultsEvent) {
@@ -116,7 +125,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchScreenState> {
       // The shorter list comes back through the store's stream.
       this._settings.removeRecentSearch(event.result);
     } else if (event instanceof RefreshEvent) {
-      if (this.state.recentSearchResults !== undefined) await this._loadSuggestions(emit);
+      if (this.state.recentSearchResults === undefined) this._refreshAwaitsRecentSearches = true;
+      else await this._loadSuggestions(emit);
     } else if (event instanceof RetrySearchEvent) {
       await this._retrySearch(emit);
     } else if (event instanceof RetrySuggestionsEvent) {

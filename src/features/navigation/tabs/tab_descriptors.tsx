@@ -1,4 +1,5 @@
 import React from 'react';
+import { SearchScreen } from '../../search/search_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -55,7 +56,7 @@ export const favoritesTabSpec = new TabSpec({
 });
 
 export const searchTabSpec = new TabSpec({
-  builder: placeholder('zoeken'),
+  builder: () => <SearchScreen />,
   selectedIcon: 'search-selected',
   unselectedIcon: 'search-unselected',
   iconHeight: 22,

@@ -213,16 +213,18 @@ describe('SearchBloc failures', () => {
 });
 
 describe('SearchBloc suggestions and recent searches', () => {
-  it('a refresh before the recent searches are known does nothing; once known every refresh loads the suggestions again', async () => {
+  it('a refresh before the recent searches are known waits for them; once known every refresh loads the suggestions again', async () => {
     const bff = new ScriptedSearchBff();
     const log = new PageLog();
     const bloc = new SearchBloc(bff, new MemoryRecentSearches(), log);
+    // The view's first refresh comes before the bloc is started.
+    bloc.add(new RefreshEvent());
     bloc.add(new RefreshEvent());
     await flush();
     expect([bff.onboardingCalls, bloc.state.suggestedTeams]).toEqual([0, undefined]);
     bloc.start();
-    bloc.add(new RefreshEvent());
     await flush();
+    expect(bff.onboardingCalls).toBe(1);
     const first = bloc.state.suggestedTeams;
     bloc.add(new RefreshEvent());
     await flush();

@@ -4,6 +4,7 @@ import { SearchResult } from '../../../data/bff/model/search_result';
 import { SearchResults } from '../../../data/bff/model/search_results';
 import type { SearchResultType } from '../../../data/bff/model/search_result_type';
 import { TeamResult } from '../../../data/bff/model/team_result';
+import { TeamsAndCompetitions } from '../../../data/bff/model/teams_and_competitions';
 import { NetworkBffCallException } from '../../../data/bff/network_bff_call_exception';
 import type { RecentSearchStore, SearchBff } from '../search_bloc';
 
@@ -35,10 +36,10 @@ export class ScriptedSearchBff implements SearchBff {
     });
   }
 
-  async onboarding(): Promise<{ readonly teams: ReadonlyArray<TeamResult> }> {
+  async onboarding(): Promise<TeamsAndCompetitions> {
     this.onboardingCalls += 1;
     if (this.failSuggestions) throw new NetworkBffCallException();
-    return { teams: [new TeamResult({ id: 7, name: 'KV Zandvoorde' }), new TeamResult({ id: 3, name: 'SK Leiedal' })] };
+    return new TeamsAndCompetitions({ teams: [new TeamResult({ id: 7, name: 'KV Zandvoorde' }), new TeamResult({ id: 3, name: 'SK Leiedal' })], competitions: [] });
   }
 
   /** Answers the oldest open search of `query`. */
