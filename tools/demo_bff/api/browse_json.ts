@@ -289,13 +289,3 @@ export function teamSearchJson(world: World, query: string): Json[] {
   if (q === '') return [];
   return [...world.teams.values()].filter((t) => folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
 }
-
-export function searchJson(world: World, query: string): JsonObject {
-  const q = folded(query.trim());
-  const hit = (name: string) => q !== '' && folded(name).includes(q);
-  return {
-    teams: teamSearchJson(world, query),
-    players: [...world.players.values()].filter((p) => p.function !== 'TRAINER' && hit(`${p.firstName} ${p.lastName}`)).slice(0, 20).map((p) => ({ id: p.id, name: `${p.firstName} ${p.lastName}` })),
-    competitions: Object.entries(COMPETITION_NAMES).filter(([, name]) => hit(name)).map(([id, name]) => ({ id: Number(id), name })),
-  };
-}
