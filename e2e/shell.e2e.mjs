@@ -38,6 +38,16 @@ async function shows(page, title) {
   await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
 }
 
+/** The headings of a tab's own page: its title, or on the search tab those of its body (the title is the brand's). */
+function ownHeadings(page, label) {
+  return label === 'zoeken' ? page.getByTestId('search-body').getByRole('heading') : page.getByRole('heading', { name: label, exact: true });
+}
+
+async function showsTab(page, label) {
+  if (label === 'zoeken') await page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' }).waitFor({ state: 'visible' });
+  else await shows(page, label);
+}
+
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
   await holdStartUp(page);
@@ -60,8 +70,8 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   await checkAccessibility('shell-phone');
   for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
     await tab(page, label).click();
-    await shows(page, label);
-    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    await showsTab(page, label);
+    assert.equal(await page.getByRole('heading').count(), await ownHeadings(page, label).count(), `only the ${label} tab is shown`);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.

@@ -11,6 +11,7 @@ export interface SearchBoxProps {
 }
 
 const CLEAR_ICON_SIZE = 12;
+const FOCUS_RING_WIDTH = 2;
 
 /**
  * A white pill with a text field and a clear button. The text lives in the box alone; the clear
@@ -33,7 +34,7 @@ export function SearchBox(props: SearchBoxProps): React.JSX.Element {
     input.current?.blur();
   }, [change]);
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, focused ? styles.pillFocused : null]}>
       {/* Claims its own touches, so that the page's tap-to-unfocus does not take them. */}
       <View style={styles.field} onStartShouldSetResponder={claimTouch}>
         <TextInput
@@ -74,8 +75,12 @@ const styles = StyleSheet.create({
     backgroundColor: KaveloColors.white,
     paddingLeft: Space.m,
     paddingRight: Space.xs,
+    borderWidth: FOCUS_RING_WIDTH,
+    borderColor: KaveloColors.white,
   },
+  // The whole pill shows the focus, instead of a ring around the bare field inside it.
+  pillFocused: { borderColor: KaveloColors.black },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  input: { flex: 1, color: KaveloColors.black, fontSize: TextSize.l, fontFamily: BODY_FONT, padding: 0 },
+  input: { flex: 1, color: KaveloColors.black, fontSize: TextSize.l, fontFamily: BODY_FONT, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { width: Size.icon + Space.xs, height: Size.icon + Space.xs, alignItems: 'center', justifyContent: 'center' },
 });

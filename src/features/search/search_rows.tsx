@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   recentName: { flex: 1, paddingLeft: Space.xs, paddingVertical: Space.xxs },
   remove: { width: Size.icon + Space.xs, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   removeBesideMarker: { marginRight: Space.xs },
-  recentMarker: { position: 'absolute', top: 0, right: 0 },
+  recentMarker: { alignSelf: 'flex-start' },
 });

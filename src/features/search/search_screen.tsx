@@ -56,7 +56,9 @@ export function SearchScreen(): React.JSX.Element {
           </View>
         </FloatingContainer>
         <FloatingContainerSibling>
-          <SearchBody state={state} send={send} scrollController={scrollController} />
+          <View style={styles.body} testID="search-body">
+            <SearchBody state={state} send={send} scrollController={scrollController} />
+          </View>
         </FloatingContainerSibling>
       </RouteRefresh>
     </View>
@@ -117,6 +119,7 @@ function SearchBody(props: SearchBodyProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kaveloTheme.scaffoldBackgroundColor },
+  body: { flex: 1 },
   box: { paddingLeft: Space.m, paddingTop: Space.m, paddingRight: Space.m, paddingBottom: 10 },
   nothingFound: { flex: 1, paddingTop: Space.m },
   emptyIcon: { alignSelf: 'center' },

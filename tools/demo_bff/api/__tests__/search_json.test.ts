@@ -34,6 +34,11 @@ describe('demo search', () => {
     expect((searchJson(world, `${coach.firstName} ${coach.lastName}`) as Answer).players?.map((p) => p.id) ?? []).not.toContain(coach.id);
   });
 
+  it('finds no two people of the same name, so a search never lists one name twice', () => {
+    const people = [...world.players.values()].map((p) => `${p.firstName} ${p.lastName}`);
+    expect(new Set(people).size).toBe(people.length);
+  });
+
   it('leaves out the lists without a match, so an answer for nothing holds no list', () => {
     expect(Object.keys(searchJson(world, 'klasse'))).toEqual(['competitions']);
     expect(searchJson(world, 'qqqxyz')).toEqual({});
