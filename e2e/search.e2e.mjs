@@ -148,6 +148,16 @@ export async function phoneSaysWhenNothingIsFoundAndRetriesAFailedSearch({ page,
   await page.getByRole('img', { name: 'er werden geen resultaten gevonden' }).waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('search-phone-nothing-found');
   await checkAccessibility('search-phone-nothing-found');
+  // A tap on the page outside any control takes the focus from the box and keeps its text.
+  const isFocused = () => searchBox(page).evaluate((node) => node === document.activeElement);
+  assert.equal(await isFocused(), true);
+  const area = await body(page).boundingBox();
+  assert.ok(area !== null);
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height - 40);
+  assert.equal(await isFocused(), false);
+  assert.equal(await searchBox(page).inputValue(), 'qqxyz');
+  await searchBox(page).click();
+  assert.equal(await isFocused(), true, 'a tap on the box itself keeps the focus there');
 
   const faults = new URL('/__demo/faults', baseUrl).href;
   await fetch(faults, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/qfb/1/search/all/kempen', kind: 'fail', times: 1 }) });
