@@ -30,6 +30,8 @@ export const SEARCH_HINT = 'Teams, spelers, competities…';
 export const SEARCH_SPOKEN_LABEL = 'Zoeken naar teams, spelers en competities';
 export const NOTHING_FOUND_MESSAGE = 'er werden geen resultaten gevonden';
 const EMPTY_SEARCH_ICON_SIZE = 50;
+/** The search box sits a little closer to the list below than to the bar above. */
+const BOX_BOTTOM_GAP = 10;
 
 /**
  * The search tab: a search box over the answer to the typed query, the recent searches or
@@ -47,7 +49,7 @@ export function SearchScreen(): React.JSX.Element {
   const scrollController = useMemo(() => new ScrollOffsetController(), []);
   return (
     // A tap that no control inside takes closes the keyboard.
-    <View style={styles.page} onStartShouldSetResponder={takeTap} onResponderRelease={Keyboard.dismiss}>
+    <View style={styles.page} onStartShouldSetResponder={takeTap} onResponderRelease={dismissKeyboard}>
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} actions={KaveloAppBar.topLevelAppBarActions()} />
       <RouteRefresh onRefresh={onRefresh} refreshOnPush>
         <FloatingContainer backgroundColor={KaveloColors.lightGrey} scrollController={scrollController}>
@@ -66,6 +68,7 @@ export function SearchScreen(): React.JSX.Element {
 }
 
 const takeTap = (): boolean => true;
+const dismissKeyboard = (): void => Keyboard.dismiss();
 
 interface SearchBodyProps {
   readonly state: SearchScreenState;
@@ -120,7 +123,7 @@ function SearchBody(props: SearchBodyProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kaveloTheme.scaffoldBackgroundColor },
   body: { flex: 1 },
-  box: { paddingLeft: Space.m, paddingTop: Space.m, paddingRight: Space.m, paddingBottom: 10 },
+  box: { paddingLeft: Space.m, paddingTop: Space.m, paddingRight: Space.m, paddingBottom: BOX_BOTTOM_GAP },
   nothingFound: { flex: 1, paddingTop: Space.m },
   emptyIcon: { alignSelf: 'center' },
 });
