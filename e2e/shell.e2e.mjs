@@ -35,9 +35,10 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** What shows that a tab's root page is on screen: its title, or the calendar's day strip (whose app bar shows the brand). */
+/** What shows that a tab's root page is on screen: its title, the calendar's day strip or the search box (their app bars show the brand). */
 function tabRootMarker(page, title) {
   if (title === 'kalender') return page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ });
+  if (title === 'zoeken') return page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' });
   return page.getByRole('heading', { name: title, exact: true });
 }
 

@@ -313,7 +313,8 @@ export function onboardingJson(world: World): JsonObject {
   };
 }
 
-function isLeagueTeamId(world: World, teamId: number): boolean {
+/** Whether the team is a club of the two leagues, the ones news, videos and search are about. */
+export function isLeagueTeamId(world: World, teamId: number): boolean {
   const team = world.teams.get(teamId);
   return team !== undefined && isLeagueTeam(team);
 }
@@ -327,14 +328,4 @@ export function teamSearchJson(world: World, query: string): Json[] {
   const q = folded(query.trim());
   if (q === '') return [];
   return [...world.teams.values()].filter((t) => isLeagueTeam(t) && folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
-}
-
-export function searchJson(world: World, query: string): JsonObject {
-  const q = folded(query.trim());
-  const hit = (name: string) => q !== '' && folded(name).includes(q);
-  return {
-    teams: teamSearchJson(world, query),
-    players: [...world.players.values()].filter((p) => p.function !== 'TRAINER' && isLeagueTeamId(world, p.teamId) && hit(`${p.firstName} ${p.lastName}`)).slice(0, 20).map((p) => ({ id: p.id, name: `${p.firstName} ${p.lastName}` })),
-    competitions: Object.entries(COMPETITION_NAMES).filter(([, name]) => hit(name)).map(([id, name]) => ({ id: Number(id), name })),
-  };
 }

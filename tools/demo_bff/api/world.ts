@@ -161,6 +161,32 @@ function makeTeam(seed: number, id: number, name: string, shortName: string, com
   return { id, name, shortName, competitionId, players, coach: { ...person(99, 'TRAINER'), shirtNumber: 0 }, stadium: random.pick(STADIUMS) };
 }
 
+/**
+ * Names are drawn per team, so two players of the league could share one; a search would then
+ * list the same name twice. A later holder of a taken name (in team order) gets the next free
+ * name, the last name changed first; everything else about the person stays as drawn.
+ */
+function giveEveryPersonOwnName(teams: Map<number, DemoTeam>): void {
+  const taken = new Set<string>();
+  const own = (person: DemoPlayer): DemoPlayer => {
+    const first = FIRST_NAMES.indexOf(person.firstName);
+    const last = LAST_NAMES.indexOf(person.lastName);
+    // The drawn first name with each last name in turn, then the next first names.
+    for (let f = 0; f < FIRST_NAMES.length; f++) {
+      for (let l = 0; l < LAST_NAMES.length; l++) {
+        const firstName = FIRST_NAMES[(first + f) % FIRST_NAMES.length];
+        const lastName = LAST_NAMES[(last + l) % LAST_NAMES.length];
+        const name = `${firstName} ${lastName}`;
+        if (taken.has(name)) continue;
+        taken.add(name);
+        return f === 0 && l === 0 ? person : { ...person, firstName, lastName };
+      }
+    }
+    return person;
+  };
+  for (const [id, team] of teams) teams.set(id, { ...team, players: team.players.map(own), coach: own(team.coach) });
+}
+
 /** Pairings of a double round robin (circle method): rounds of [home, away] index pairs. */
 function roundRobin(count: number): Array<Array<[number, number]>> {
   const rounds: Array<Array<[number, number]>> = [];
@@ -202,6 +228,7 @@ export function buildWorld(seed: number, now: number): World {
   const teams = new Map<number, DemoTeam>();
   LEAGUE_A_CLUBS.forEach(([name, short], i) => teams.set(101 + i, makeTeam(seed, 101 + i, name, short, LEAGUE_A)));
   LEAGUE_B_CLUBS.forEach(([name, short], i) => teams.set(201 + i, makeTeam(seed, 201 + i, name, short, LEAGUE_B)));
+  giveEveryPersonOwnName(teams);
   const players = new Map<number, DemoPlayer>();
   for (const team of teams.values()) for (const p of [...team.players, team.coach]) players.set(p.id, p);
 

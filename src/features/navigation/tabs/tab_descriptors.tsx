@@ -1,6 +1,7 @@
 import React from 'react';
 import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
 import { ScheduleScreen } from '../../schedule/schedule_screen';
+import { SearchScreen } from '../../search/search_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -57,7 +58,7 @@ export const favoritesTabSpec = new TabSpec({
 });
 
 export const searchTabSpec = new TabSpec({
-  builder: placeholder('zoeken'),
+  builder: () => <SearchScreen />,
   selectedIcon: 'search-selected',
   unselectedIcon: 'search-unselected',
   iconHeight: 22,
