@@ -1,4 +1,5 @@
 import React from 'react';
+import { FavoritesScreen } from '../../favorites/favorites_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -44,7 +45,7 @@ export const highlightsTabSpec = new TabSpec({
 });
 
 export const favoritesTabSpec = new TabSpec({
-  builder: placeholder('mijn favorieten'),
+  builder: () => <FavoritesScreen />,
   selectedIcon: 'favorites-selected',
   unselectedIcon: 'favorites-unselected',
   iconHeight: 24,
