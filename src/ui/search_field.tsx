@@ -76,7 +76,7 @@ export function SearchField<T>(props: SearchFieldProps<T>): React.JSX.Element {
       <OverlayContainer show={showsResults} position={NO_OFFSET}>
         <View style={styles.panel}>
           <View style={styles.line} />
-          <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" role="list">
+          <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
             {props.results.map((item, index) => {
               const label = itemLabel(item);
               return (
