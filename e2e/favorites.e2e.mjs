@@ -119,6 +119,7 @@ export async function tabletFavouritesAreEditedAndFoundAgainAfterAReload({ page,
   await page.getByRole('link', { name: 'Racing Vlierbeek', exact: true }).click();
   await page.getByRole('heading', { name: 'Racing Vlierbeek', exact: true, level: 1 }).waitFor({ state: 'visible' });
   await share.waitFor({ state: 'hidden' });
+  await page.getByText('selecteer in de linker kolom een favoriet item om het hier te bekijken').waitFor({ state: 'hidden' });
   await page.getByRole('tab', { name: 'teams', exact: true }).waitFor({ state: 'visible' });
   await screenshot('favorites-tablet-team-page');
   await checkAccessibility('favorites-tablet-team-page');

@@ -34,9 +34,16 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
+// The favourites tab is a real page: it is known by its own top tabs, not by a title.
+const FAVOURITES = 'mijn favorieten';
+
 async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+  if (title === FAVOURITES) await page.getByRole('tab', { name: 'competities', exact: true }).waitFor({ state: 'visible' });
+  else await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
 }
+
+/** The headings a tab shows with nothing favoured: the title of a placeholder page; none on the favourites page. */
+const headingsOf = (label) => (label === FAVOURITES ? 0 : 1);
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
@@ -61,7 +68,8 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
     await tab(page, label).click();
     await shows(page, label);
-    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    assert.equal(await page.getByRole('heading').count(), headingsOf(label), `only the ${label} tab is shown`);
+    if (label !== FAVOURITES) assert.equal(await page.getByRole('tab', { name: 'competities', exact: true }).count(), 0, `the ${label} tab hides the favourites`);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.

@@ -23,6 +23,9 @@ const ROUND_BUTTONS = [
   { label: 'k', spoken: 'Naar klassement voor team ', tab: TeamPageTab.ranking },
 ] as const;
 
+// React Native for the web draws a switch that is on with its own thumb colour unless told this one.
+const WEB_SWITCH_COLOURS: object = Platform.OS === 'web' ? { activeThumbColor: kaveloTheme.switchColor } : {};
+
 // A browser reads a label only on a node with a role; the push mark is a labelled picture there.
 const PICTURE_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
@@ -64,6 +67,7 @@ export const FavoriteTeamHeader = memo(function FavoriteTeamHeader(props: Favori
           aria-label="pushmeldingen?"
           thumbColor={team.pushEnabled === true ? kaveloTheme.switchColor : KaveloColors.midGrey}
           trackColor={{ false: KaveloColors.lightGrey, true: ViewShades.switchTrackOn }}
+          {...WEB_SWITCH_COLOURS}
           style={styles.switch}
         />
         <RoundIconButton
