@@ -26,6 +26,9 @@ const ROUND_BUTTONS = [
 // React Native for the web draws a switch that is on with its own thumb colour unless told this one.
 const WEB_SWITCH_COLOURS: object = Platform.OS === 'web' ? { activeThumbColor: kaveloTheme.switchColor } : {};
 
+// On the devices the heading is one node read by its label; a browser reads a heading's label as it is.
+const HEADING_IS_ONE_NODE = Platform.OS === 'web' ? undefined : true;
+
 // A browser reads a label only on a node with a role; the push mark is a labelled picture there.
 const PICTURE_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
@@ -57,7 +60,7 @@ export const FavoriteTeamHeader = memo(function FavoriteTeamHeader(props: Favori
   if (props.isEditing) {
     return (
       <View style={[styles.bar, styles.slim]} testID="favorite-team-header">
-        <View role="heading" aria-level={2} aria-label={team.name} style={styles.nameArea}>
+        <View role="heading" aria-level={2} aria-label={team.name} accessible={HEADING_IS_ONE_NODE} style={styles.nameArea}>
           <TeamName name={team.name} />
         </View>
         <PushMark team={team} />
