@@ -295,6 +295,8 @@ export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesScreenState> {
       const entry = teamMatches.find((candidate) => candidate.teamId === holder.team.id);
       return holder.withMatches(entry === undefined ? undefined : firstPerId(entry.matches, (match) => match.matchId));
     });
+    // A refresh that brings the same matches changes nothing, so the page is not drawn again.
+    if (updated.every((holder, index) => holder === teams[index])) return;
     this._emit(emit, (b) => (b.favoriteTeams = updated));
   }
 
