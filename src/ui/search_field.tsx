@@ -63,9 +63,7 @@ export function SearchField<T>(props: SearchFieldProps<T>): React.JSX.Element {
           style={[textStyle, styles.input]}
         />
         {props.isLoading ? (
-          <View role="progressbar" aria-label="zoekresultaten worden geladen" accessible style={styles.trailing}>
-            <ActivityIndicator size="small" color={KaveloColors.black} />
-          </View>
+          <ActivityIndicator size="small" color={KaveloColors.black} aria-label="zoekresultaten worden geladen" style={styles.trailing} />
         ) : null}
         {text.length > 0 || focused ? (
           <Pressable onPress={clear} role="button" aria-label="zoekopdracht wissen" style={styles.trailing} hitSlop={Space.xs}>

@@ -157,6 +157,7 @@ describe('FavoritesScreen: what it lists', () => {
     await search('spo');
     await search('sporting');
     const [older, newer] = backend.searches;
+    expect(screen.getByLabelText('zoekresultaten worden geladen')).toBeTruthy();
     await act(async () => newer?.resolve([DIJLE]));
     await wait(PANEL_MS);
     await act(async () => older?.resolve([DIJLE, KAAIBOER]));
