@@ -34,6 +34,24 @@ async function addTeam(page, query, name) {
   return result;
 }
 
+/** Waits until the page holding the element has faded or slid in: nothing above it is see-through. */
+async function settled(locator) {
+  await locator.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let at = node; at !== null; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (Number(style.opacity) < 1 || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve(undefined) : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
 async function favouritesFlow({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
   await page.setViewportSize(size);
   await page.goto(baseUrl);
@@ -100,6 +118,7 @@ export async function phoneFavouritesAreEditedAndFoundAgainAfterAReload({ page, 
   await page.getByRole('heading', { name: 'KV Zandvoorde', exact: true, level: 1 }).waitFor({ state: 'visible' });
   // The team page covers the favourites once it has slid in.
   await page.getByRole('tab', { name: 'teams', exact: true }).waitFor({ state: 'hidden' });
+  await settled(page.getByRole('heading', { name: 'KV Zandvoorde', exact: true, level: 1 }));
   await screenshot('favorites-phone-team-page');
   await checkAccessibility('favorites-phone-team-page');
 }
@@ -117,9 +136,10 @@ export async function tabletFavouritesAreEditedAndFoundAgainAfterAReload({ page,
   await checkAccessibility('favorites-tablet-first-match');
   // A team's bar opens its page in place of the match.
   await page.getByRole('link', { name: 'Racing Vlierbeek', exact: true }).click();
-  await page.getByRole('heading', { name: 'Racing Vlierbeek', exact: true, level: 1 }).waitFor({ state: 'visible' });
+  const teamPage = page.getByRole('heading', { name: 'Racing Vlierbeek', exact: true, level: 1 });
+  await teamPage.waitFor({ state: 'visible' });
   await share.waitFor({ state: 'hidden' });
-  await page.getByText('selecteer in de linker kolom een favoriet item om het hier te bekijken').waitFor({ state: 'hidden' });
+  await settled(teamPage);
   await page.getByRole('tab', { name: 'teams', exact: true }).waitFor({ state: 'visible' });
   await screenshot('favorites-tablet-team-page');
   await checkAccessibility('favorites-tablet-team-page');
