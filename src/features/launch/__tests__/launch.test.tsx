@@ -32,6 +32,10 @@ jest.mock('../launch_bloc', () => {
   return { ...actual, LaunchBloc: RecordedLaunchBloc };
 });
 
+// The tab roots build their own pages on the backend's services, which this test of the shell
+// and the first run does not offer; the favourites page has tests of its own.
+jest.mock('../../favorites/favorites_screen', () => ({ FavoritesScreen: () => null }));
+
 describe('LaunchBloc', () => {
   it.each([
     [true, 1],
