@@ -66,6 +66,11 @@ async function favouritesFlow({ page, baseUrl, size, name, screenshot, checkAcce
   const zandvoorde = await addTeam(page, 'zand', 'KV Zandvoorde');
   await screenshot(`favorites-${name}-search`);
   await checkAccessibility(`favorites-${name}-search`);
+  // The results lie over the page: they go when their tab is left and come back with it.
+  await page.getByRole('tab', { name: 'competities', exact: true }).click();
+  await zandvoorde.waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: 'teams', exact: true }).click();
+  await zandvoorde.waitFor({ state: 'visible' });
   await zandvoorde.click();
   await teamHeader(page, 'KV Zandvoorde').waitFor({ state: 'visible' });
   assert.equal(await page.getByLabel(SEARCH_LABEL).inputValue(), '', 'the field is cleared once a team is picked');

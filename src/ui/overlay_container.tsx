@@ -135,8 +135,9 @@ export interface OverlayContainerProps {
 /**
  * Shows its child in the page's overlay, at its own place on screen and as wide as itself, while
  * `show` is on; where it stands it is an empty box. The child is placed one frame and 280 ms after
- * it is shown, and placed again when the screen's size changes (the keyboard, a rotation). Outside
- * an `OverlayHost` nothing is shown.
+ * it is shown, and placed again when the screen's size or its own layout changes (the keyboard, a
+ * rotation); while it has no width (a hidden section) nothing is shown. Outside an `OverlayHost`
+ * nothing is shown.
  */
 export function OverlayContainer(props: OverlayContainerProps): React.JSX.Element {
   const store = useContext(OverlayScope);
@@ -163,7 +164,12 @@ export function OverlayContainer(props: OverlayContainerProps): React.JSX.Elemen
       }
       timer = setTimeout(() => {
         void Promise.all([windowRect(anchor.current), store.origin?.() ?? Promise.resolve(undefined)]).then(([rect, origin]) => {
-          if (cancelled || rect === undefined) return;
+          if (cancelled) return;
+          // A container that is not laid out (its page section hidden) shows nothing.
+          if (rect === undefined || rect.width === 0) {
+            store.remove(id);
+            return;
+          }
           const base = origin ?? { x: 0, y: 0 };
           store.place(id, { left: rect.x - base.x + left, top: rect.y - base.y - bottom, width: rect.width });
         });

@@ -76,7 +76,8 @@ export function FavoriteTeamsView(props: FavoriteTeamsViewProps): React.JSX.Elem
             hintText="zoek jouw team"
             spokenLabel="zoek naar een team om toe te voegen"
             onChanged={actions.onSearch}
-            results={state.searchedTeams ?? NO_RESULTS}
+            // Outside editing the field is folded away, and so are its results.
+            results={state.isEditing ? (state.searchedTeams ?? NO_RESULTS) : NO_RESULTS}
             isLoading={state.searchIsLoading}
             itemLabel={teamName}
             onSelected={picked}
