@@ -100,6 +100,7 @@ describe('paths', () => {
     ['a day as yyMMdd', (b) => b.schedule(new Date(2024, 2, 5, 12)), '/qfb/1/match/schedule/240305', ''],
     ['a search text with a space', (b) => b.search('kv zand'), '/qfb/1/search/all/kv%20zand', ''],
     ['a team search text with a space', (b) => b.onboardingTeamSearch('kv zand'), '/qfb/1/searchteam/kv%20zand', ''],
+    ['a team search text that tries another path or a query', (b) => b.onboardingTeamSearch('../team/5?x=1#y'), '/qfb/1/searchteam/..%2Fteam%2F5%3Fx%3D1%23y', ''],
     ['an empty id list', (b) => b.teamNames([]), '/qfb/1/team/personal', '?teamIds='],
     ['an id list, its comma encoded', (b) => b.favoritesMatches([101, 102]), '/qfb/1/match/favorites/', '?teamIds=101%2C102'],
     ['an empty id list for the highlights', (b) => b.highlight([]), '/qfb/1/highlight', '?teamIds='],
