@@ -7,7 +7,7 @@ import type { TeamResult } from '../../data/bff/model/team_result';
 import { EmptyState } from '../../states/empty_state';
 import { SearchField } from '../../ui/search_field';
 import { SizeVisibilityAnimationWidget } from '../../ui/size_visibility_animation_widget';
-import { MatchCardLink } from '../match/match_card_link';
+import { MatchCard } from '../match/match_card';
 import { FavoriteTeamHeader } from './favorite_team_header';
 import { FavoriteTeamsLoading, TeamMatchesLoading } from './favorites_loading';
 import type { FavoritesScreenState } from './favorites_screen_state';
@@ -115,13 +115,13 @@ const FavoriteTeamSection = memo(function FavoriteTeamSection(props: FavoriteTea
   );
 });
 
-/** A match card that opens its match; its callback keeps its identity across refreshes. */
+/** A match card whose taps open its match; the callbacks keep their identity across refreshes. */
 function FavoriteMatchCard(props: { readonly match: Match; readonly isAlternating: boolean; readonly isSelected: boolean; readonly onOpen: (match: Match) => void }): React.JSX.Element {
   const latest = useRef(props.match);
   latest.current = props.match;
   const { onOpen } = props;
   const open = useCallback(() => onOpen(latest.current), [onOpen]);
-  return <MatchCardLink match={props.match} dense={false} isAlternating={props.isAlternating} isSelected={props.isSelected} onOpen={open} />;
+  return <MatchCard match={props.match} dense={false} isAlternating={props.isAlternating} isSelected={props.isSelected} onTap={open} onLineUpTap={open} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { MatchStatus, type Match } from '../../data/bff/model/match';
 import type { MatchTeam } from '../../data/bff/model/match_team';
 import { KaveloColors, Space, TextSize, ViewShades, useTextRole } from '../../app/theme';
 import { PrimaryButtonSmall } from '../../ui/buttons/primary_button_small';
+import { SpokenContent } from '../../ui/spoken_text';
 import { VectorPicture } from '../../ui/vector_picture';
 import { matchCardCentre, matchCardLabel, type CentreLine, type CentreRole } from './match_card_content';
 import { ChannelsRow, RelatedMatchRow } from './match_card_rows';
@@ -105,28 +106,33 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       </View>
       {related !== undefined ? <RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} /> : null}
       {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
-      {props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null}
     </>
   );
+  const selectionMark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
+        {selectionMark}
       </View>
     );
   }
+  // A browser names a link by its content, which must hold the text it shows: a card with no
+  // control inside carries its label as content there.
+  const labelInside = Platform.OS === 'web' && props.showLineUp !== true && props.onTeamTap === undefined && related === undefined;
   return (
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={label}
+      aria-label={labelInside ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {content}
+      {labelInside ? <SpokenContent spokenLabel={label}>{content}</SpokenContent> : content}
+      {selectionMark}
     </Pressable>
   );
 }

@@ -137,17 +137,19 @@ export function competitionMatchesJson(world: World, now: number, competitionId:
     };
   }
   const stages = [...new Set(matches.map((m) => m.round))].sort((a, b) => a - b);
-  const stageName = (stage: number) => (stage === 0 ? 'Kwartfinale' : 'Halve finale');
+  const stageName = (stage: number) => ['Kwartfinale', 'Halve finale', 'Finale'][stage] ?? `Ronde ${stage + 1}`;
+  const legsOf = (stage: number) => [...new Set(matches.filter((m) => m.round === stage).map((m) => m.roundNr))].sort((a, b) => a - b);
+  const legName = (stage: number, leg: number) => (legsOf(stage).length === 1 ? stageName(stage) : `${stageName(stage)} ${leg === 1 ? 'heen' : 'terug'}`);
   return {
     name,
     matchdayPhases: stages.map((stage) => ({
       phaseId: competition.phaseId + stage + 1,
       phaseName: stageName(stage),
       period: PERIOD,
-      matchdays: [1, 2].map((leg) => ({
-        name: `${stageName(stage)} ${leg === 1 ? 'heen' : 'terug'}`,
+      matchdays: legsOf(stage).map((leg, i, legs) => ({
+        name: legName(stage, leg),
         roundNr: leg,
-        current: stage === stages.length - 1 && leg === 2,
+        current: stage === stages.length - 1 && i === legs.length - 1,
         matches: matches.filter((m) => m.round === stage && m.roundNr === leg).map((m) => matchSummaryJson(world, m, now)),
       })),
     })),

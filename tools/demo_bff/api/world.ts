@@ -53,6 +53,8 @@ export interface DemoMatch {
   readonly homeGoals: number;
   readonly awayGoals: number;
   readonly live: boolean;
+  /** A final: level after ninety minutes it goes to extra time and penalties (see final_clock). */
+  readonly decidedOnTheDay?: boolean;
   readonly relatedMatchId?: number;
 }
 
@@ -76,6 +78,9 @@ export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
 /** The one match that is live, moving on with the clock in cycles of two hours. */
 export const LIVE_CYCLE_MS = 120 * MINUTE_MS;
 export const LIVE_PREMATCH_MS = 5 * MINUTE_MS;
+/** The cup final plays today on a clock of its own, long enough for extra time and penalties. It is
+ * a whole number of live cycles, so the world that each live cycle builds also renews its kick-off. */
+export const FINAL_CYCLE_MS = 2 * LIVE_CYCLE_MS;
 
 export function teamLogoUrl(teamId: number): string {
   return `${IMAGES}logos/team-${teamId}.png`;
@@ -161,6 +166,8 @@ export interface World {
   readonly matches: ReadonlyMap<number, DemoMatch>;
   readonly currentRound: number;
   readonly liveMatchId: number;
+  /** The cup final, live today through extra time and penalties. */
+  readonly finalMatchId: number;
   /** A played match whose timeline holds every kind of event. */
   readonly showcaseMatchId: number;
 }
@@ -220,10 +227,10 @@ export function buildWorld(seed: number, now: number): World {
   addLeague(LEAGUE_A, leagueA);
   addLeague(LEAGUE_B, leagueB);
 
-  // The cup: quarter-finals over two legs (played), semi-finals with the first leg played.
+  // The cup: quarter-finals and semi-finals over two legs (played), the final today.
   const cupRounds: Array<{ name: string; pairs: Array<[number, number]>; days: [number, number] }> = [
-    { name: 'Kwartfinale', pairs: [[0, 1], [2, 3], [4, 5], [6, 7]], days: [-24, -17] },
-    { name: 'Halve finale', pairs: [[0, 2], [4, 6]], days: [-3, 4] },
+    { name: 'Kwartfinale', pairs: [[0, 1], [2, 3], [4, 5], [6, 7]], days: [-31, -24] },
+    { name: 'Halve finale', pairs: [[0, 2], [4, 6]], days: [-10, -3] },
   ];
   cupRounds.forEach((stage, s) => {
     stage.pairs.forEach(([h, a], i) => {
@@ -249,8 +256,35 @@ export function buildWorld(seed: number, now: number): World {
     });
   });
 
+  const finalMatchId = CUP * 100000 + cupRounds.length * 100 + 1;
+  const [homeFinalist, awayFinalist] = cupRounds[cupRounds.length - 1].pairs.map((_, i) => tieWinner(matches, CUP * 100000 + (cupRounds.length - 1) * 100 + i * 2 + 1));
+  matches.set(finalMatchId, {
+    id: finalMatchId,
+    competitionId: CUP,
+    roundName: 'Finale',
+    roundNr: 1,
+    round: cupRounds.length,
+    homeId: homeFinalist,
+    awayId: awayFinalist,
+    kickoff: Math.floor(now / FINAL_CYCLE_MS) * FINAL_CYCLE_MS + LIVE_PREMATCH_MS,
+    homeGoals: 1,
+    awayGoals: 1,
+    live: true,
+    decidedOnTheDay: true,
+  });
+
   const showcaseMatchId = LEAGUE_A * 100000 + (currentRound - 1) * 100 + 1;
-  return { seed, today, teams, players, competitions, matches, currentRound, liveMatchId, showcaseMatchId };
+  return { seed, today, teams, players, competitions, matches, currentRound, liveMatchId, finalMatchId, showcaseMatchId };
+}
+
+/** The team through a two-legged tie, on aggregate; a level tie goes to the first leg's home team. */
+function tieWinner(matches: ReadonlyMap<number, DemoMatch>, firstLegId: number): number {
+  const first = matches.get(firstLegId);
+  const second = matches.get(firstLegId + 1);
+  if (first === undefined || second === undefined) throw new Error(`no tie ${firstLegId}`);
+  const firstTeamGoals = first.homeGoals + second.awayGoals;
+  const otherTeamGoals = first.awayGoals + second.homeGoals;
+  return otherTeamGoals > firstTeamGoals ? first.awayId : first.homeId;
 }
 
 export function refereeOf(seed: number, matchId: number): string {

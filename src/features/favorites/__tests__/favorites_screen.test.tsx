@@ -70,9 +70,9 @@ async function search(text: string): Promise<void> {
 /** The result panel opens one frame and 280 ms after the results arrive. */
 const PANEL_MS = 16 + OVERLAY_SHOW_DELAY_MS + 10;
 
-/** A favourite team's header: its heading in editing mode, the link that opens the team otherwise. */
+/** The headers of a favourite team: named by its heading in editing mode, by the link that opens the team otherwise. */
 function teamHeader(name: string, editing: boolean) {
-  return screen.queryAllByRole(editing ? 'heading' : 'link', { name });
+  return screen.queryAllByTestId('favorite-team-header').filter((header) => within(header).queryByRole(editing ? 'heading' : 'link', { name }) !== null);
 }
 
 describe('FavoritesScreen: editing writes through the settings store', () => {
@@ -105,8 +105,8 @@ describe('FavoritesScreen: editing writes through the settings store', () => {
     await wait(100);
     // With favourites the page opens out of editing mode: the team with its push mark and matches.
     expect(screen.getByLabelText('Pushmeldingen voor RC Zandvliet zijn ingeschakeld')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'RC Zandvliet' })).toBeTruthy();
-    expect(screen.getAllByTestId('match-card-link')).toHaveLength(1);
+    expect(teamHeader('RC Zandvliet', false)).toHaveLength(1);
+    expect(screen.getAllByTestId('match-card')).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'competities' }));
     await wait(100);
     expect(screen.getByRole('link', { name: 'Beker' })).toBeTruthy();
@@ -143,7 +143,7 @@ describe('FavoritesScreen: what it lists', () => {
     mountFavourites();
     await wait(100);
     expect(teamHeader('Kaaiboer FC', false)).toHaveLength(1);
-    expect(screen.getAllByTestId('match-card-link')).toHaveLength(2);
+    expect(screen.getAllByTestId('match-card')).toHaveLength(2);
     const list = screen.getByTestId('favorite-teams-list');
     expect(within(list).getAllByLabelText(/^Pushmeldingen voor /).map((node) => node.props['aria-label'])).toEqual([
       'Pushmeldingen voor Kaaiboer FC zijn ingeschakeld',

@@ -32,8 +32,9 @@ jest.mock('../launch_bloc', () => {
   return { ...actual, LaunchBloc: RecordedLaunchBloc };
 });
 
-// The tab roots build their own pages on the backend's services, which this test of the shell
-// and the first run does not offer; the favourites page has tests of its own.
+// The tab screens read services of the composition root that this test does not compose: it is
+// about the shell, so each tab shows a stand-in root.
+jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
 jest.mock('../../favorites/favorites_screen', () => ({ FavoritesScreen: () => null }));
 
 describe('LaunchBloc', () => {
