@@ -115,14 +115,24 @@ const FavoriteTeamSection = memo(function FavoriteTeamSection(props: FavoriteTea
   );
 });
 
-/** A match card whose taps open its match; the callbacks keep their identity across refreshes. */
-function FavoriteMatchCard(props: { readonly match: Match; readonly isAlternating: boolean; readonly isSelected: boolean; readonly onOpen: (match: Match) => void }): React.JSX.Element {
-  const latest = useRef(props.match);
-  latest.current = props.match;
-  const { onOpen } = props;
-  const open = useCallback(() => onOpen(latest.current), [onOpen]);
-  return <MatchCard match={props.match} dense={false} isAlternating={props.isAlternating} isSelected={props.isSelected} onTap={open} onLineUpTap={open} />;
+interface FavoriteMatchCardProps {
+  readonly match: Match;
+  readonly isAlternating: boolean;
+  readonly isSelected: boolean;
+  readonly onOpen: (match: Match) => void;
 }
+
+/** A match card whose taps open its match; drawn again only when its match changes by value or its place does. */
+const FavoriteMatchCard = memo(
+  function FavoriteMatchCard(props: FavoriteMatchCardProps): React.JSX.Element {
+    const latest = useRef(props.match);
+    latest.current = props.match;
+    const { onOpen } = props;
+    const open = useCallback(() => onOpen(latest.current), [onOpen]);
+    return <MatchCard match={props.match} dense={false} isAlternating={props.isAlternating} isSelected={props.isSelected} onTap={open} onLineUpTap={open} />;
+  },
+  (previous, next) => previous.isAlternating === next.isAlternating && previous.isSelected === next.isSelected && previous.onOpen === next.onOpen && previous.match.equals(next.match),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: KaveloColors.white },
