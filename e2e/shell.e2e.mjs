@@ -35,10 +35,12 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** What shows that a tab's root page is on screen: its title, the calendar's day strip or the search box (their app bars show the brand). */
+/** What shows that a tab's root page is on screen: its title, the calendar's day strip, the search box or the favourites' top tabs (their app bars show the brand). */
 function tabRootMarker(page, title) {
   if (title === 'kalender') return page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ });
   if (title === 'zoeken') return page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' });
+  // The favourites page is known by its own top tabs.
+  if (title === 'mijn favorieten') return page.getByRole('tab', { name: 'competities', exact: true });
   return page.getByRole('heading', { name: title, exact: true });
 }
 

@@ -50,6 +50,8 @@ export const ViewShades = {
   dialogBarrier: 'rgba(0,0,0,0.54)',
   /** The backdrop of the full-screen update overlay: black at 92 %. */
   forcedUpdateBackdrop: 'rgba(0,0,0,0.92)',
+  /** The track of a switch that is on: the brand green at half strength. */
+  switchTrackOn: 'rgba(132,255,0,0.5)',
   /** The favourites migration card's diagonal gradient, top left to bottom right. */
   migrationCardGradientStart: '#EBEDEE',
   migrationCardGradientEnd: '#9FA8AD',

@@ -6,7 +6,7 @@ import { Analytics } from '../../data/analytics/analytics';
 import { Bff } from '../../data/bff/bff';
 import { PushGateway } from '../../data/settings/push_gateway';
 import { SettingsRepository } from '../../data/settings/settings_repository';
-import { VectorPicture } from '../../ui/vector_picture';
+import { StarIcon } from '../../ui/star_icon';
 import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { KeptTabPanel } from '../navigation/bars/kept_tab_panel';
@@ -107,7 +107,7 @@ const TeamAppBar = React.memo(function TeamAppBar(props: { readonly name: string
 function FavouriteAction(props: { readonly isFav: boolean; readonly onTap: () => void }): React.JSX.Element {
   return (
     <Pressable onPress={props.onTap} role="button" aria-label={props.isFav ? 'verwijder uit favorieten' : 'toevoegen aan favorieten'} style={styles.action}>
-      <VectorPicture path={props.isFav ? 'assets/vector/icon/star-icon-selected.svg' : 'assets/vector/icon/star-icon.svg'} width={Size.icon} height={Size.icon} />
+      <StarIcon selected={props.isFav} color={KaveloColors.brandGreen} />
     </Pressable>
   );
 }

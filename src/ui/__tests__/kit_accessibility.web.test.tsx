@@ -18,6 +18,8 @@ import { HeaderFooterScrollView } from '../header_footer_scroll_view';
 import { IconSide, IconText } from '../icon_text';
 import { InfoRow, InfoTable } from '../info_table';
 import { LinkRow } from '../link_row';
+import { OverlayHost } from '../overlay_container';
+import { SearchField } from '../search_field';
 import { SizeVisibilityAnimationWidget } from '../size_visibility_animation_widget';
 import { SlideSnackbar } from '../slide_snackbar';
 import { AudioPlayerStateSource } from '../specialized/audio_player_state_source';
@@ -26,6 +28,7 @@ import { MatchCompetitionHeader } from '../specialized/match_competition_header'
 import { PlayAudioStreamButton } from '../specialized/play_audio_stream_button';
 import { PlayStreamButton } from '../specialized/play_stream_button';
 import { PlayerAvatar } from '../specialized/player_avatar';
+import { StarIcon } from '../star_icon';
 import { TripleTapDetector } from '../triple_tap_detector';
 import { VectorPicture } from '../vector_picture';
 
@@ -100,6 +103,13 @@ describe('kit views in a browser pass the axe check', () => {
     ],
     ['HeaderFooterScrollView', <HeaderFooterScrollView header={<Text>kop</Text>} body={<Text>inhoud</Text>} footer={<Text>voet</Text>} />],
     ['PlayerAvatar', <PlayerAvatar width={48} height={48} imageUrl="https://example.org/p.jpg" onTap={nothing} spokenLabel="Jan Peeters" />],
+    [
+      'SearchField',
+      <OverlayHost>
+        <SearchField<string> hintText="zoek jouw team" spokenLabel="zoek naar een team om toe te voegen" onChanged={nothing} results={['KV Zandvoorde']} isLoading itemLabel={(name) => name} onSelected={nothing} hasShadow />
+      </OverlayHost>,
+    ],
+    ['StarIcon', <StarIcon selected color={KaveloColors.black} />],
   ])('%s', async (_name, view) => {
     expect(await axeFindings(view)).toEqual([]);
   });

@@ -77,11 +77,15 @@ interface Route {
 }
 
 const id = (text: string): number => Number(text);
-const teamIdsOf = (url: URL): number[] =>
-  (url.searchParams.get('teamIds') ?? '')
-    .split(',')
-    .filter((part) => /^\d+$/.test(part))
-    .map(Number);
+/** The team ids of the query, each once in the order first asked, as the backend answers each team once. */
+const teamIdsOf = (url: URL): number[] => [
+  ...new Set(
+    (url.searchParams.get('teamIds') ?? '')
+      .split(',')
+      .filter((part) => /^\d+$/.test(part))
+      .map(Number),
+  ),
+];
 
 /** yyMMdd to local midnight of that day; undefined for anything else. */
 function dayFromCode(code: string): number | undefined {

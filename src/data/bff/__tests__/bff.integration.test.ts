@@ -102,6 +102,7 @@ describe('paths', () => {
     ['a search text with accents', (b) => b.search('liège'), '/qfb/1/search/all/li%C3%A8ge', ''],
     ['a search text that tries another path and a query', (b) => b.search('zand/../../match?x=1#y'), '/qfb/1/search/all/zand%2F..%2F..%2Fmatch%3Fx%3D1%23y', ''],
     ['a team search text with a space', (b) => b.onboardingTeamSearch('kv zand'), '/qfb/1/searchteam/kv%20zand', ''],
+    ['a team search text that tries another path or a query', (b) => b.onboardingTeamSearch('../team/5?x=1#y'), '/qfb/1/searchteam/..%2Fteam%2F5%3Fx%3D1%23y', ''],
     ['an empty id list', (b) => b.teamNames([]), '/qfb/1/team/personal', '?teamIds='],
     ['an id list, its comma encoded', (b) => b.favoritesMatches([101, 102]), '/qfb/1/match/favorites/', '?teamIds=101%2C102'],
     ['an empty id list for the highlights', (b) => b.highlight([]), '/qfb/1/highlight', '?teamIds='],

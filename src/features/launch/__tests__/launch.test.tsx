@@ -38,6 +38,7 @@ jest.mock('../launch_bloc', () => {
 // about the shell, so each tab shows a stand-in root.
 jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
 jest.mock('../../schedule/schedule_screen', () => ({ ScheduleScreen: () => null }));
+jest.mock('../../favorites/favorites_screen', () => ({ FavoritesScreen: () => null }));
 
 describe('LaunchBloc', () => {
   it.each([

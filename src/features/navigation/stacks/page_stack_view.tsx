@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { OverlayHost } from '../../../ui/overlay_container';
 import { RouteScope, useRouteScope } from '../routing/navigation_scopes';
 import type { PageRoute } from './page_route';
 import type { PageStack } from './page_stack';
@@ -51,7 +52,10 @@ const RouteHost = memo(function RouteHost(props: RouteHostProps): React.JSX.Elem
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <RouteScope.Provider value={scope}>{route.builder()}</RouteScope.Provider>
+      {/* Each page has its own overlay: what it places there hides and goes with the page. */}
+      <OverlayHost>
+        <RouteScope.Provider value={scope}>{route.builder()}</RouteScope.Provider>
+      </OverlayHost>
     </Animated.View>
   );
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FavoritesScreen } from '../../favorites/favorites_screen';
 import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
 import { ScheduleScreen } from '../../schedule/schedule_screen';
 import { SearchScreen } from '../../search/search_screen';
@@ -47,7 +48,7 @@ export const highlightsTabSpec = new TabSpec({
 });
 
 export const favoritesTabSpec = new TabSpec({
-  builder: placeholder('mijn favorieten'),
+  builder: () => <FavoritesScreen />,
   selectedIcon: 'favorites-selected',
   unselectedIcon: 'favorites-unselected',
   iconHeight: 24,

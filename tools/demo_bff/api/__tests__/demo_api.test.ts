@@ -140,4 +140,27 @@ describe('demo backend', () => {
     expect(pages.map(kind)).toEqual(['videoplayer:asset', 'responsive-image', 'responsive-image', 'videoplayer:youtube']);
     expect(article.sideBody.map(kind)).toEqual(['related-article', 'audio', 'null']);
   });
+
+  it('answers the favourites of any stored ids: known teams once each, in the order asked', async () => {
+    const api = createDemoApi({ now: () => START });
+    const ids = encodeURIComponent('105,101,105,9999,x');
+    const names = JSON.parse((await get(api, `/qfb/1/team/personal?teamIds=${ids}`)).body) as Array<{ id: number; name: string }>;
+    expect(names.map((team) => team.id)).toEqual([105, 101]);
+    const favourites = JSON.parse((await get(api, `/qfb/1/match/favorites/?teamIds=${ids}`)).body) as Array<{ teamId: number; matches: Array<{ matchId: number; homeTeam: { id: number }; awayTeam: { id: number } }> }>;
+    expect(favourites.map((entry) => entry.teamId)).toEqual([105, 101]);
+    for (const entry of favourites) {
+      expect(entry.matches.length).toBeGreaterThan(0);
+      expect(new Set(entry.matches.map((m) => m.matchId)).size).toBe(entry.matches.length);
+      expect(entry.matches.every((m) => m.homeTeam.id === entry.teamId || m.awayTeam.id === entry.teamId)).toBe(true);
+    }
+    expect(JSON.parse((await get(api, '/qfb/1/team/personal?teamIds=')).body)).toEqual([]);
+  });
+
+  it('searches teams by a text encoded in the path, accents and spaces included', async () => {
+    const api = createDemoApi({ now: () => START });
+    const search = async (text: string) => (JSON.parse((await get(api, `/qfb/1/searchteam/${encodeURIComponent(text)}`)).body) as Array<{ name: string }>).map((t) => t.name);
+    expect(await search('liege')).toEqual(['Standard Meuse-Liège']);
+    expect(await search('kv zand')).toEqual(['KV Zandvoorde']);
+    expect(await search('a/b?c')).toEqual([]);
+  });
 });
