@@ -12,6 +12,11 @@ function favouritesTab(page) {
 }
 
 /** The favourites page, in the master pane on tablets. */
+/** A team's page on screen: its name as the title of the app bar. */
+function teamPageOf(page, name) {
+  return page.locator('[data-testid="app-bar-title-start"], [data-testid="app-bar-title-centred"]').filter({ hasText: name, visible: true }).first();
+}
+
 function favourites(page) {
   return page.getByRole('main');
 }
@@ -104,7 +109,7 @@ async function favouritesFlow({ page, baseUrl, size, name, screenshot, checkAcce
   await teamHeader(page, 'Racing Vlierbeek').waitFor({ state: 'visible' });
   assert.equal(await page.getByLabel(SEARCH_LABEL).isVisible(), false, 'with favourites the page opens out of editing mode');
   await page.getByRole('img', { name: 'Pushmeldingen voor KV Zandvoorde zijn ingeschakeld' }).waitFor({ state: 'visible' });
-  await favourites(page).getByTestId('match-card').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await favourites(page).getByTestId('match-card').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
   const links = page.getByTestId('favorite-team-header').getByRole('heading').getByRole('link');
   const order = await links.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(order, ['KV Zandvoorde', 'Racing Vlierbeek'], 'the teams in the order they were added');
@@ -120,10 +125,10 @@ export async function phoneFavouritesAreEditedAndFoundAgainAfterAReload({ page, 
   // A team's bar opens its page on the tab's own stack.
   await page.getByRole('link', { name: 'KV Zandvoorde', exact: true }).click();
   await page.getByRole('button', { name: 'terug' }).waitFor({ state: 'visible' });
-  await page.getByRole('heading', { name: 'KV Zandvoorde', exact: true, level: 1 }).waitFor({ state: 'visible' });
+  await teamPageOf(page, 'KV Zandvoorde').waitFor({ state: 'visible' });
   // The team page covers the favourites once it has slid in.
   await page.getByRole('tab', { name: 'teams', exact: true }).waitFor({ state: 'hidden' });
-  await settled(page.getByRole('heading', { name: 'KV Zandvoorde', exact: true, level: 1 }));
+  await settled(teamPageOf(page, 'KV Zandvoorde'));
   await screenshot('favorites-phone-team-page');
   await checkAccessibility('favorites-phone-team-page');
 }
@@ -136,12 +141,12 @@ export async function tabletFavouritesAreEditedAndFoundAgainAfterAReload({ page,
   const master = await page.getByTestId('master-pane-mijn favorieten').boundingBox();
   const shareBox = await share.boundingBox();
   assert.ok(master !== null && shareBox !== null && shareBox.x > master.x + master.width, 'the match is shown beside the list');
-  await favourites(page).getByTestId('assets/vector/icon/triangle-top-right.svg').first().waitFor({ state: 'visible' });
+  await favourites(page).getByTestId('assets/vector/icon/triangle-top-right.svg').filter({ visible: true }).first().waitFor({ state: 'visible' });
   await screenshot('favorites-tablet-first-match');
   await checkAccessibility('favorites-tablet-first-match');
   // A team's bar opens its page in place of the match.
   await page.getByRole('link', { name: 'Racing Vlierbeek', exact: true }).click();
-  const teamPage = page.getByRole('heading', { name: 'Racing Vlierbeek', exact: true, level: 1 });
+  const teamPage = teamPageOf(page, 'Racing Vlierbeek');
   await teamPage.waitFor({ state: 'visible' });
   await share.waitFor({ state: 'hidden' });
   await settled(teamPage);
