@@ -8,8 +8,8 @@ import { MatchPage } from '../../data/analytics/analytics_page';
 import type { Article } from '../../data/bff/model/article';
 import type { CompetitionRanking } from '../../data/bff/model/competition_ranking';
 import type { Match } from '../../data/bff/model/match';
-import { NetworkBffCallException } from '../../data/bff/network_bff_call_exception';
 import { ErrorResult } from '../../result/error_result';
+import { nextSectionError as nextError, orUndefinedOnBackendFailure, waitBeforeRetry } from '../../result/section_errors';
 import { createFieldLineUp, type FieldLineUp } from './field_line_up';
 import {
   FollowingMatchChangedEvent,
@@ -32,8 +32,6 @@ import type { MatchTab } from './match_tab';
 import { matchTabsForStatus } from './match_tabs';
 import { matchShareLinkFor } from './share_link';
 
-/** A section retried by the user shows its skeleton at least this long. */
-export const RETRY_DELAY_MS = 400;
 export const GENERIC_MATCH_TYPE = 'generic';
 export const SHARE_SUBJECT = 'Artikel delen';
 
@@ -86,25 +84,6 @@ class UpdatedFavTeamsEvent extends MatchScreenEvent {
 class LiveCurrentStreamChanged extends MatchScreenEvent {
   constructor(readonly config: VideoConfig | null) {
     super();
-  }
-}
-
-/** The next error of a section that failed again, or its first. */
-function nextError(previous: ErrorResult | undefined): ErrorResult {
-  return previous === undefined ? new ErrorResult() : previous.addTo({ isReloading: false });
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Only backend failures are expected; anything else is a fault that must surface. */
-async function orUndefinedOnBackendFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof NetworkBffCallException) return undefined;
-    throw error;
   }
 }
 
@@ -346,17 +325,17 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
   }
 
   private async _reloadMatchArticle(): Promise<void> {
-    await delay(RETRY_DELAY_MS);
+    await waitBeforeRetry();
     this._add(new ArticleLoadedEvent(await this._fetchReport()));
   }
 
   private async _loadMatchNews(retrying: boolean): Promise<void> {
-    if (retrying) await delay(RETRY_DELAY_MS);
+    if (retrying) await waitBeforeRetry();
     this._add(new NewsLoadedEvent(await orUndefinedOnBackendFailure(() => this._bff.matchNews(this._matchId))));
   }
 
   private async _loadCompetitionRanking(competitionId: number | undefined, retrying: boolean): Promise<void> {
-    if (retrying) await delay(RETRY_DELAY_MS);
+    if (retrying) await waitBeforeRetry();
     // A match without a competition has no ranking to load: the section fails like a failed call.
     const rankings = competitionId === undefined ? undefined : await orUndefinedOnBackendFailure(() => this._bff.competitionRankings(competitionId));
     this._add(new RankingLoadedEvent(rankings));
