@@ -1,3 +1,4 @@
+import type { Article } from '../../../data/bff/model/article';
 import type { AnalyticsPage } from '../../../data/analytics/analytics_page';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { CompetitionBloc } from '../competition_bloc';
@@ -85,7 +86,7 @@ function sections(state: CompetitionState): Record<string, string> {
 describe('CompetitionBloc sections', () => {
   it('loads the four sections apart: each shows as soon as its own answer is in', async () => {
     const matchesGate = new Gate<typeof MATCH_DAYS>();
-    const newsGate = new Gate<typeof NEWS>();
+    const newsGate = new Gate<ReadonlyArray<Article>>();
     const { bloc, send } = started(answering().script('competitionMatches', matchesGate).script('competitionNews', newsGate));
     await send(new LoadCompetitionEvent(false));
     expect(sections(bloc.state)).toEqual({ matches: 'loading', news: 'loading', videos: 'shown', topScorers: 'shown' });
@@ -159,7 +160,7 @@ describe('CompetitionBloc sections', () => {
   });
 
   it('drops answers that arrive after the page was closed', async () => {
-    const gate = new Gate<typeof NEWS>();
+    const gate = new Gate<ReadonlyArray<Article>>();
     const { bloc, states, send } = started(answering().script('competitionNews', gate));
     await send(new LoadCompetitionEvent(false));
     const count = states.length;
