@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { CompetitionRanking } from '../../../data/bff/model/competition_ranking';
 import type { ErrorResult } from '../../../result/error_result';
 import { RankingsSection } from '../../../ui/specialized/rankings/rankings_section';
+import { CompetitionScreen } from '../../competition/competition_screen';
 import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
 import { RetryCompetitionRankingEvent, type MatchScreenEvent } from '../match_events';
 import { openMatchScreen } from '../open_match_screen';
@@ -14,14 +15,18 @@ export interface RankingTabProps {
 }
 
 /**
- * The rankings of the match's competition, each table headed by its competition and phase. The
- * team and competition pages are not part of the app yet, so rows and headers open nothing.
+ * The rankings of the match's competition, each table headed by its competition and phase; a
+ * header opens the competition's page on its first tab.
  */
 export const RankingTab = React.memo(function RankingTab(props: RankingTabProps): React.JSX.Element {
   const { send } = props;
   const pushTabPage = usePushTabPage();
   const retry = useCallback(() => send(new RetryCompetitionRankingEvent()), [send]);
   const openMatch = useCallback((matchId: number) => openMatchScreen(pushTabPage, matchId), [pushTabPage]);
+  const openCompetition = useCallback(
+    (competitionId: number, name: string) => pushTabPage(() => <CompetitionScreen competitionId={competitionId} name={name} tabIndex={0} />),
+    [pushTabPage],
+  );
   return (
     <RankingsSection
       loaded={props.rankings !== undefined}
@@ -33,6 +38,7 @@ export const RankingTab = React.memo(function RankingTab(props: RankingTabProps)
       prefixCompetitionName
       alwaysShowHeader
       onOpenMatch={openMatch}
+      onOpenCompetition={openCompetition}
     />
   );
 }, recordPropsEqual);

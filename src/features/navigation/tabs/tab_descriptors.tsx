@@ -1,4 +1,5 @@
 import React from 'react';
+import { RankingsScreen } from '../../results/rankings_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -22,7 +23,7 @@ export const scheduleTabSpec = new TabSpec({
 });
 
 export const rankingsTabSpec = new TabSpec({
-  builder: placeholder('klassementen'),
+  builder: () => <RankingsScreen />,
   selectedIcon: 'rankings-selected',
   unselectedIcon: 'rankings-unselected',
   iconHeight: 22,
