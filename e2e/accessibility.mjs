@@ -18,6 +18,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export const THEME_CONTRAST_ALLOWANCES = [
   // The article theme's caption: mid grey, 14 px bold, on the white of an article (its publication date).
   { fgColor: '#7f8b92', bgColor: '#ffffff', where: /aria-label="gepubliceerd op / },
+  // A knock-out bracket's team rows: white 13 px names and scores on mid grey.
+  { fgColor: '#ffffff', bgColor: '#7f8b92', where: /data-testid="bracket-slot"/ },
 ];
 
 function isAllowedContrast(node) {

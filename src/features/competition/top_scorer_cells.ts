@@ -52,11 +52,3 @@ export function topScorerCells(scorer: TopScorer): TopScorerCells {
     team: { text: team?.shortName ?? '', spokenLabel: team === undefined ? '' : `voor ${team.name ?? team.shortName ?? ''}`.trim() },
   };
 }
-
-/** The row read as one link: every cell's spoken label in column order. */
-export function topScorerRowLabel(cells: TopScorerCells): string {
-  return [cells.rank, cells.player, cells.goals, cells.matches, cells.average, cells.team]
-    .map((cell) => cell.spokenLabel)
-    .filter((label) => label !== '')
-    .join(', ');
-}

@@ -38,6 +38,10 @@ const SELECTION_MARK = 'assets/vector/icon/triangle-top-right.svg';
 const SELECTION_MARK_SIZE = Space.l;
 // One labelled node with nothing readable inside: a browser reads a label only with a role.
 const UNLINKED_ROLE = Platform.OS === 'web' ? 'img' : undefined;
+// A browser wants a link's label to hold the text the link shows, and the card reads its teams,
+// status and score in another order: there the label is written out of sight as the link's text
+// and what the card shows is hidden from readers.
+const LABEL_AS_HIDDEN_TEXT = Platform.OS === 'web';
 
 function cardBackground(match: Match, isAlternating: boolean): string {
   if (match.status === MatchStatus.LIVE) return KaveloColors.liveYellow;
@@ -105,15 +109,18 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       </View>
       {related !== undefined ? <RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} /> : null}
       {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
-      {props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null}
     </>
   );
+  const selectionMark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
+  // Buttons inside the card stay reachable: the card keeps its label as an attribute then.
+  const labelAsText = LABEL_AS_HIDDEN_TEXT && props.showLineUp !== true && props.onTeamTap === undefined;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
+        {selectionMark}
       </View>
     );
   }
@@ -121,12 +128,20 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={label}
+      aria-label={labelAsText ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {content}
+      {labelAsText ? (
+        <>
+          <View aria-hidden>{content}</View>
+          <Text style={styles.outOfSight}>{label}</Text>
+        </>
+      ) : (
+        content
+      )}
+      {selectionMark}
     </Pressable>
   );
 }
@@ -152,4 +167,5 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
+  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

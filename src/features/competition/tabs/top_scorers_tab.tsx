@@ -11,7 +11,8 @@ import { sectionView } from '../../../states/section_view';
 import type { PushTabPage } from '../../navigation/routing/navigation_scopes';
 import { useStablePushTabPage } from '../../navigation/routing/use_stable_push_tab_page';
 import { PlayerScreen } from '../../player/player_screen';
-import { topScorerCells, topScorerRowLabel, type ScorerCell } from '../top_scorer_cells';
+import { SpokenText } from '../../../ui/spoken_text';
+import { topScorerCells, type ScorerCell } from '../top_scorer_cells';
 
 export const NO_TOP_SCORERS_MESSAGE = 'er zijn momenteel geen topscorers';
 const LOADING_ROWS = 15;
@@ -51,11 +52,20 @@ function TableHeader(): React.JSX.Element {
   );
 }
 
-function Cell(props: { readonly cell: ScorerCell; readonly style: object; readonly numberOfLines?: number }): React.JSX.Element {
+/** A cell read with its meaning; a cell with nothing to read is left out of the spoken row. */
+function Cell(props: { readonly cell: ScorerCell; readonly style: object; readonly centred?: boolean; readonly numberOfLines?: number }): React.JSX.Element {
+  const { cell } = props;
+  const textStyle = [tableBodyStyle, props.centred === true ? styles.centred : null];
   return (
-    <Text style={[tableBodyStyle, props.style]} numberOfLines={props.numberOfLines}>
-      {props.cell.text}
-    </Text>
+    <View style={props.style}>
+      {cell.spokenLabel === '' ? (
+        <Text style={textStyle} numberOfLines={props.numberOfLines} aria-hidden>
+          {cell.text}
+        </Text>
+      ) : (
+        <SpokenText text={cell.text} spokenLabel={cell.spokenLabel === cell.text ? undefined : cell.spokenLabel} style={textStyle} numberOfLines={props.numberOfLines} />
+      )}
+    </View>
   );
 }
 
@@ -72,17 +82,16 @@ function TopScorerRowView(props: TopScorerRowProps): React.JSX.Element {
   return (
     <Pressable
       role="link"
-      aria-label={topScorerRowLabel(cells)}
       onPress={() => push(() => <PlayerScreen playerId={playerId} />)}
       style={[styles.row, props.position % 2 === 0 ? styles.even : styles.odd]}
       testID="top-scorer-row"
     >
       <Cell cell={cells.rank} style={styles.rankCell} />
       <Cell cell={cells.player} style={styles.player} numberOfLines={1} />
-      <Cell cell={cells.goals} style={styles.count} />
-      <Cell cell={cells.matches} style={styles.count} />
-      <Cell cell={cells.average} style={styles.average} />
-      <Cell cell={cells.team} style={styles.team} numberOfLines={1} />
+      <Cell cell={cells.goals} style={styles.count} centred />
+      <Cell cell={cells.matches} style={styles.count} centred />
+      <Cell cell={cells.average} style={styles.average} centred />
+      <Cell cell={cells.team} style={styles.team} centred numberOfLines={1} />
     </Pressable>
   );
 }
@@ -116,4 +125,5 @@ const styles = StyleSheet.create({
   count: { width: 30, textAlign: 'center' },
   average: { width: 50, textAlign: 'center' },
   team: { width: 70, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });
