@@ -38,10 +38,6 @@ const SELECTION_MARK = 'assets/vector/icon/triangle-top-right.svg';
 const SELECTION_MARK_SIZE = Space.l;
 // One labelled node with nothing readable inside: a browser reads a label only with a role.
 const UNLINKED_ROLE = Platform.OS === 'web' ? 'img' : undefined;
-// A browser wants a link's label to hold the text the link shows, and the card reads its teams,
-// status and score in another order: there the label is written out of sight as the link's text
-// and what the card shows is hidden from readers.
-const LABEL_AS_HIDDEN_TEXT = Platform.OS === 'web';
 
 function cardBackground(match: Match, isAlternating: boolean): string {
   if (match.status === MatchStatus.LIVE) return KaveloColors.liveYellow;
@@ -111,16 +107,17 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
     </>
   );
-  const selectionMark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
+  const mark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
-  // Buttons inside the card stay reachable: the card keeps its label as an attribute then.
-  const labelAsText = LABEL_AS_HIDDEN_TEXT && props.showLineUp !== true && props.onTeamTap === undefined;
+  // A browser wants a link's name to hold the texts it shows; a link without controls inside is
+  // named by its spoken label written out of sight, the texts shown hidden from the reader.
+  const nameFromContent = Platform.OS === 'web' && props.onTeamTap === undefined && props.showLineUp !== true && related === undefined;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
-        {selectionMark}
+        {mark}
       </View>
     );
   }
@@ -128,12 +125,12 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={labelAsText ? undefined : label}
+      aria-label={nameFromContent ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {labelAsText ? (
+      {nameFromContent ? (
         <>
           <View aria-hidden>{content}</View>
           <Text style={styles.outOfSight}>{label}</Text>
@@ -141,7 +138,7 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       ) : (
         content
       )}
-      {selectionMark}
+      {mark}
     </Pressable>
   );
 }
