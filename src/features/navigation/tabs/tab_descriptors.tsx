@@ -1,4 +1,5 @@
 import React from 'react';
+import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
 import { RankingsScreen } from '../../results/rankings_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
@@ -67,7 +68,7 @@ export const searchTabSpec = new TabSpec({
 });
 
 export const highlightNewsTabSpec = new TabSpec({
-  builder: placeholder('nieuws'),
+  builder: () => <HighlightsNewsScreen />,
   selectedIcon: 'news-selected',
   unselectedIcon: 'news-unselected',
   iconHeight: 22,
