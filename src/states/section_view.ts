@@ -1,20 +1,13 @@
 import type { ErrorResult } from '../result/error_result';
 
-/** What a page section with its own data and error shows. */
-export type SectionView<T> =
-  | { readonly kind: 'error'; readonly error: ErrorResult }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'content'; readonly data: T };
-
 /**
- * The one order of checks of a page section: a failure that is not being retried shows the error;
- * no data yet, or a retry running, the skeleton; data that `isEmpty` calls empty, the empty view;
- * otherwise the content.
+ * Which view a page section shows, in this order: a failure that is not being retried shows the
+ * error view; while nothing has arrived, or a retry runs, the skeleton; otherwise the content.
  */
-export function sectionView<T>(data: T | undefined, error: ErrorResult | undefined, isEmpty: (data: T) => boolean = () => false): SectionView<T> {
+export type SectionView = { readonly kind: 'error'; readonly error: ErrorResult } | { readonly kind: 'loading' } | { readonly kind: 'content' };
+
+export function sectionView(loaded: boolean, error: ErrorResult | undefined): SectionView {
   if (error !== undefined && !error.isReloading) return { kind: 'error', error };
-  if (data === undefined || error !== undefined) return { kind: 'loading' };
-  if (isEmpty(data)) return { kind: 'empty' };
-  return { kind: 'content', data };
+  if (!loaded || error !== undefined) return { kind: 'loading' };
+  return { kind: 'content' };
 }

@@ -46,6 +46,8 @@ export const ViewShades = {
   videoControl: 'rgba(229,232,233,0.4)',
   /** A match card that is not alternating, and the dividers between line-up rows. */
   matchCardGrey: '#F2F3F4',
+  /** The shade over a page behind a modal dialog: black at 54 %. */
+  dialogBarrier: 'rgba(0,0,0,0.54)',
   /** The backdrop of the full-screen update overlay: black at 92 %. */
   forcedUpdateBackdrop: 'rgba(0,0,0,0.92)',
   /** The favourites migration card's diagonal gradient, top left to bottom right. */

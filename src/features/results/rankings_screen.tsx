@@ -10,11 +10,12 @@ import { ErrorState } from '../../states/error_state';
 import { ScheduleLoading } from '../../states/schedule_loading';
 import { HeadedListView } from '../../ui/headed_list_view';
 import { LinkRow } from '../../ui/link_row';
-import { CompetitionScreen } from '../competition/competition_screen';
+import { openCompetitionScreen } from '../competition/open_competition_screen';
 import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
 import { useNavigationContext } from '../navigation/routing/navigation_scopes';
-import { useStablePushTabPage } from '../navigation/routing/use_stable_push_tab_page';
+import { usePushTabPage } from '../navigation/routing/navigation_scopes';
+import { useSteadyCallback } from '../../ui/use_steady_callback';
 import { rankingsTabSpec } from '../navigation/tabs/tab_descriptors';
 import { TabletMetrics } from '../navigation/tabs/tablet_metrics';
 import { CompetitionSelectEvent, RankingsBloc, RefreshEvent } from './rankings_bloc';
@@ -36,12 +37,12 @@ export function RankingsScreen(): React.JSX.Element {
 export function RankingsBlocScreen(props: { readonly createBloc: () => RankingsBloc }): React.JSX.Element {
   const bloc = useCreateBloc(props.createBloc);
   const state = useBloc(bloc);
-  const push = useStablePushTabPage();
+  const push = useSteadyCallback(usePushTabPage());
   const dualPane = TabletMetrics.isDualPaneSize(useNavigationContext());
   const openCompetition = useCallback(
     (competition: Competition) => {
       bloc.add(new CompetitionSelectEvent(competition));
-      push(() => <CompetitionScreen competitionId={competition.id} name={competition.name} tabIndex={RANKING_TAB_INDEX} />, { isNewRoute: true });
+      openCompetitionScreen(push, competition.id, competition.name, RANKING_TAB_INDEX, { isNewRoute: true });
     },
     [bloc, push],
   );

@@ -13,6 +13,7 @@ import {
   playerImageUrl,
   startOfLocalDay,
   type DemoMatch,
+  type DemoPlayer,
   type DemoTeam,
   type World,
 } from './world';
@@ -187,26 +188,55 @@ export function teamPlayersJson(team: DemoTeam): Json[] {
   return [...team.players, team.coach].map((p) => matchPlayerJson(p, team));
 }
 
+/** The seasons before the current one that a player's career shows, most recent first. */
+const EARLIER_PERIODS = ['2022/2023', '2021/2022'];
+
+/**
+ * A player's career: the current season with his team in its league (and the cup when the team
+ * plays it), then earlier seasons at other clubs, one of them split over two clubs after a move.
+ */
+function careerOf(world: World, player: DemoPlayer, team: DemoTeam): Array<{ team: DemoTeam; competitionId: number; period: string }> {
+  const random = randomFor(world.seed, 'career', player.id);
+  const others = [...world.teams.values()].filter((t) => t.id !== team.id);
+  const current = [{ team, competitionId: team.competitionId, period: PERIOD }];
+  if (world.competitions.get(CUP)?.teamIds.includes(team.id) === true) current.push({ team, competitionId: CUP, period: PERIOD });
+  const earlier = EARLIER_PERIODS.flatMap((period, i) => {
+    const club = i === 0 && random.chance(0.5) ? team : random.pick(others);
+    const stints = [{ team: club, competitionId: club.competitionId, period }];
+    // A move in the winter: the same season at a second club, in that club's league.
+    if (i === 0 && random.chance(0.6)) {
+      const next = random.pick(others.filter((t) => t.id !== club.id));
+      stints.push({ team: next, competitionId: next.competitionId, period });
+    }
+    return stints;
+  });
+  return [...current, ...earlier];
+}
+
 export function playerJson(world: World, playerId: number): JsonObject | undefined {
   const player = world.players.get(playerId);
   if (player === undefined) return undefined;
   const team = world.teams.get(player.teamId);
   if (team === undefined) return undefined;
   const random = randomFor(world.seed, 'player-stats', playerId);
-  const season = (competitionName: string, period: string) => ({
-    competitionName,
-    team: teamRef(team),
-    function: player.function,
-    period,
-    matchesStarted: String(random.int(0, 28)),
-    minutesPlayed: String(random.int(0, 2500)),
-    goalsMade: String(player.function === 'ATTACKER' ? random.int(0, 18) : random.int(0, 4)),
-    assists: String(random.int(0, 9)),
-    yellowCards: String(random.int(0, 7)),
-    redCards: String(random.int(0, 1)),
-    redCardsTwoYellowCards: '0',
-    shirtNumber: String(player.shirtNumber),
-  });
+  const stint = (club: DemoTeam, competitionId: number, period: string) => {
+    const cup = competitionId === CUP;
+    const matches = random.int(cup ? 1 : 4, cup ? 5 : 28);
+    return {
+      competitionName: COMPETITION_NAMES[competitionId],
+      team: teamRef(club),
+      function: player.function,
+      period,
+      matchesStarted: String(matches),
+      minutesPlayed: String(matches * random.int(55, 90)),
+      goalsMade: String(player.function === 'ATTACKER' ? random.int(0, Math.ceil(matches * 0.7)) : random.int(0, 3)),
+      assists: String(random.int(0, Math.ceil(matches / 3))),
+      yellowCards: String(random.int(0, Math.ceil(matches / 4))),
+      redCards: String(random.chance(0.15) ? 1 : 0),
+      redCardsTwoYellowCards: String(random.chance(0.1) ? 1 : 0),
+      shirtNumber: String(club.id === team.id ? player.shirtNumber : random.int(2, 40)),
+    };
+  };
   return {
     playerImageUrl: playerImageUrl(player.id),
     lastName: player.lastName,
@@ -217,7 +247,7 @@ export function playerJson(world: World, playerId: number): JsonObject | undefin
     weight: player.weightG,
     firstName: player.firstName,
     currentTeam: { id: team.id, name: team.name },
-    statistics: [season(COMPETITION_NAMES[team.competitionId], PERIOD), season(COMPETITION_NAMES[team.competitionId], '2022/2023')],
+    statistics: careerOf(world, player, team).map((s) => stint(s.team, s.competitionId, s.period)),
   };
 }
 

@@ -62,6 +62,8 @@ export const CUP = 3;
 export const CHAMPIONS_CUP = 10;
 export const CONFERENCE_CUP = 11;
 export const WOMEN_LEAGUE = 20;
+/** Pre-season friendlies: every team plays a few, so that each team's list spans several competitions. */
+export const FRIENDLIES = 30;
 
 /** Competitions with their own data; the other leaves of the tree answer with little. */
 export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
@@ -71,6 +73,7 @@ export const COMPETITION_NAMES: Readonly<Record<number, string>> = {
   [CHAMPIONS_CUP]: 'Champions Cup',
   [CONFERENCE_CUP]: 'Conference Cup',
   [WOMEN_LEAGUE]: 'Super League Vrouwen',
+  [FRIENDLIES]: 'Oefenwedstrijden',
 };
 
 /** The one match that is live, moving on with the clock in cycles of two hours. */
@@ -249,8 +252,43 @@ export function buildWorld(seed: number, now: number): World {
     });
   });
 
+  addFriendlies(seed, today, currentRound, [...leagueA, ...leagueB], matches);
+
   const showcaseMatchId = LEAGUE_A * 100000 + (currentRound - 1) * 100 + 1;
   return { seed, today, teams, players, competitions, matches, currentRound, liveMatchId, showcaseMatchId };
+}
+
+const FRIENDLY_ROUNDS = 3;
+
+/**
+ * Three pre-season friendlies per team, a week apart, ending two weeks before the league's first
+ * round: each team against a team of the other league.
+ */
+function addFriendlies(seed: number, today: number, currentRound: number, teamIds: ReadonlyArray<number>, matches: Map<number, DemoMatch>): void {
+  const seasonStart = addDays(today, -currentRound * 7);
+  const half = Math.floor(teamIds.length / 2);
+  for (let round = 0; round < FRIENDLY_ROUNDS; round++) {
+    const day = addDays(seasonStart, (round - FRIENDLY_ROUNDS - 1) * 7);
+    for (let i = 0; i < half; i++) {
+      const id = FRIENDLIES * 100000 + round * 100 + i + 1;
+      const home = teamIds[i];
+      const away = teamIds[half + ((i + round) % half)];
+      const random = randomFor(seed, 'score', id);
+      matches.set(id, {
+        id,
+        competitionId: FRIENDLIES,
+        roundName: `Oefenwedstrijd ${round + 1}`,
+        roundNr: round + 1,
+        round,
+        homeId: round % 2 === 0 ? home : away,
+        awayId: round % 2 === 0 ? away : home,
+        kickoff: at(day, 19, 0),
+        homeGoals: random.int(0, 4),
+        awayGoals: random.int(0, 4),
+        live: false,
+      });
+    }
+  }
 }
 
 export function refereeOf(seed: number, matchId: number): string {

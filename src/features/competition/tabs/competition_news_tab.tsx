@@ -21,17 +21,12 @@ export interface CompetitionNewsTabProps {
 
 /** The competition's news: the first article large, the others dense. */
 export function CompetitionNewsTab(props: CompetitionNewsTabProps): React.JSX.Element {
-  const view = sectionView(props.news, props.error, (news) => news.length === 0);
-  switch (view.kind) {
-    case 'error':
-      return <ErrorState error={view.error} onRetry={props.onRetry} />;
-    case 'loading':
-      return <NewsLoading itemCount={LOADING_CARDS} listOnly />;
-    case 'empty':
-      return <EmptyState header={<NewsEmptyHeader />} message={NO_NEWS_MESSAGE} alwaysScrollable />;
-    case 'content':
-      return <NewsList news={view.data} />;
-  }
+  const { news } = props;
+  const view = sectionView(news !== undefined, props.error);
+  if (view.kind === 'error') return <ErrorState error={view.error} onRetry={props.onRetry} />;
+  if (view.kind === 'loading' || news === undefined) return <NewsLoading itemCount={LOADING_CARDS} listOnly />;
+  if (news.length === 0) return <EmptyState header={<NewsEmptyHeader />} message={NO_NEWS_MESSAGE} alwaysScrollable />;
+  return <NewsList news={news} />;
 }
 
 /** An article equal by value draws nothing new on a refresh. */

@@ -4,8 +4,9 @@ import type { CompetitionRanking } from '../../../data/bff/model/competition_ran
 import type { ErrorResult } from '../../../result/error_result';
 import { RankingsSection } from '../../../ui/specialized/rankings/rankings_section';
 import { openMatchScreen } from '../../match/open_match_screen';
-import { useStablePushTabPage } from '../../navigation/routing/use_stable_push_tab_page';
-import { TeamScreen } from '../../team/team_screen';
+import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { useSteadyCallback } from '../../../ui/use_steady_callback';
+import { openTeamScreen } from '../../team/open_team_screen';
 
 export interface CompetitionRankingTabProps {
   readonly competitionId: number;
@@ -19,8 +20,8 @@ const NO_RANKINGS: ReadonlyArray<CompetitionRanking> = [];
 
 /** The competition's ranking tables, then its knock-out brackets; a team row opens the team. */
 export function CompetitionRankingTab(props: CompetitionRankingTabProps): React.JSX.Element {
-  const push = useStablePushTabPage();
-  const openTeam = useCallback((teamId: number, teamName: string) => push(() => <TeamScreen teamId={teamId} name={teamName} tabIndex={0} />), [push]);
+  const push = useSteadyCallback(usePushTabPage());
+  const openTeam = useCallback((teamId: number, teamName: string) => openTeamScreen(push, teamId, teamName), [push]);
   const openMatch = useCallback((matchId: number) => openMatchScreen(push, matchId), [push]);
   const { competitionMatches } = props;
   return (

@@ -23,14 +23,9 @@ export function CompetitionVideosTab(props: CompetitionVideosTabProps): React.JS
   // The scroll position belongs to this page alone, not to every page of the competition.
   const storageKey = `${useId()}/${CompetitionTab.VIDEOS.name}`;
   const analyticsPage = useMemo(() => new CompetitionPage(CompetitionTab.VIDEOS, props.competitionName), [props.competitionName]);
-  const view = sectionView(props.videos, props.error);
-  switch (view.kind) {
-    case 'error':
-      return <ErrorState error={view.error} onRetry={props.onRetry} />;
-    case 'loading':
-    case 'empty':
-      return <VideosLoading itemCount={LOADING_CARDS} />;
-    case 'content':
-      return <VideoList storageKey={storageKey} videos={view.data} analyticsPage={analyticsPage} />;
-  }
+  const { videos } = props;
+  const view = sectionView(videos !== undefined, props.error);
+  if (view.kind === 'error') return <ErrorState error={view.error} onRetry={props.onRetry} />;
+  if (view.kind === 'loading' || videos === undefined) return <VideosLoading itemCount={LOADING_CARDS} />;
+  return <VideoList storageKey={storageKey} videos={videos} analyticsPage={analyticsPage} />;
 }

@@ -13,7 +13,8 @@ import { MatchExtensions } from '../../../ui/specialized/match_extensions';
 import { openMatchScreen } from '../../match/open_match_screen';
 import { MatchCard } from '../../match/match_card';
 import type { PushTabPage } from '../../navigation/routing/navigation_scopes';
-import { useStablePushTabPage } from '../../navigation/routing/use_stable_push_tab_page';
+import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { useSteadyCallback } from '../../../ui/use_steady_callback';
 import { matchDayEntries, opensMatchDayGroup, OPEN_AT_CURRENT_MATCH_DAY, type MatchDayEntry } from './match_day_entries';
 
 export const NO_MATCHES_MESSAGE = 'er zijn momenteel geen wedstrijden';
@@ -31,17 +32,12 @@ function hasNoPhases(matches: CompetitionMatches): boolean {
 
 /** Every match day of the competition in one list, opened at the current one. */
 export function MatchDaysTab(props: MatchDaysTabProps): React.JSX.Element {
-  const view = sectionView(props.competitionMatches, props.error, hasNoPhases);
-  switch (view.kind) {
-    case 'error':
-      return <ErrorState error={view.error} onRetry={props.onRetry} />;
-    case 'loading':
-      return <ScheduleLoading itemCount={LOADING_BLOCKS} compactHeader />;
-    case 'empty':
-      return <EmptyState header={<ScheduleEmptyHeader />} message={NO_MATCHES_MESSAGE} alwaysScrollable />;
-    case 'content':
-      return <MatchDaysList matches={view.data} />;
-  }
+  const matches = props.competitionMatches;
+  const view = sectionView(matches !== undefined, props.error);
+  if (view.kind === 'error') return <ErrorState error={view.error} onRetry={props.onRetry} />;
+  if (view.kind === 'loading' || matches === undefined) return <ScheduleLoading itemCount={LOADING_BLOCKS} compactHeader />;
+  if (hasNoPhases(matches)) return <EmptyState header={<ScheduleEmptyHeader />} message={NO_MATCHES_MESSAGE} alwaysScrollable />;
+  return <MatchDaysList matches={matches} />;
 }
 
 function MatchDayHeader(props: { readonly entry: MatchDayEntry }): React.JSX.Element {
@@ -66,7 +62,7 @@ function MatchDayRow(props: { readonly position: number; readonly entry: MatchDa
 function MatchDaysList(props: { readonly matches: CompetitionMatches }): React.JSX.Element {
   const entries = useMemo(() => matchDayEntries(props.matches), [props.matches]);
   // Rows are drawn again only when their entry changes: the builders keep their identity.
-  const push = useStablePushTabPage();
+  const push = useSteadyCallback(usePushTabPage());
   const headerBuilder = useCallback((_position: number, entry: MatchDayEntry) => <MatchDayHeader entry={entry} />, []);
   const itemBuilder = useCallback((position: number, entry: MatchDayEntry) => <MatchDayRow position={position} entry={entry} push={push} />, [push]);
   return (

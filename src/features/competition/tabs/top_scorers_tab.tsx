@@ -9,8 +9,9 @@ import { ErrorState } from '../../../states/error_state';
 import { RankingLoading } from '../../../states/ranking_loading';
 import { sectionView } from '../../../states/section_view';
 import type { PushTabPage } from '../../navigation/routing/navigation_scopes';
-import { useStablePushTabPage } from '../../navigation/routing/use_stable_push_tab_page';
-import { PlayerScreen } from '../../player/player_screen';
+import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { useSteadyCallback } from '../../../ui/use_steady_callback';
+import { openPlayerScreen } from '../../player/open_player_screen';
 import { SpokenText } from '../../../ui/spoken_text';
 import { topScorerCells, type ScorerCell } from '../top_scorer_cells';
 
@@ -26,17 +27,12 @@ export interface TopScorersTabProps {
 
 /** The top-scorer table of the competition; a row opens the player's page. */
 export function TopScorersTab(props: TopScorersTabProps): React.JSX.Element {
-  const view = sectionView(props.topScorers, props.error, (scorers) => scorers.length === 0);
-  switch (view.kind) {
-    case 'error':
-      return <ErrorState error={view.error} onRetry={props.onRetry} />;
-    case 'loading':
-      return <RankingLoading itemCount={LOADING_ROWS} />;
-    case 'empty':
-      return <EmptyState header={<RankingEmptyHeader />} message={NO_TOP_SCORERS_MESSAGE} alwaysScrollable />;
-    case 'content':
-      return <TopScorersTable competitionName={props.competitionName} topScorers={view.data} />;
-  }
+  const { topScorers } = props;
+  const view = sectionView(topScorers !== undefined, props.error);
+  if (view.kind === 'error') return <ErrorState error={view.error} onRetry={props.onRetry} />;
+  if (view.kind === 'loading' || topScorers === undefined) return <RankingLoading itemCount={LOADING_ROWS} />;
+  if (topScorers.length === 0) return <EmptyState header={<RankingEmptyHeader />} message={NO_TOP_SCORERS_MESSAGE} alwaysScrollable />;
+  return <TopScorersTable competitionName={props.competitionName} topScorers={topScorers} />;
 }
 
 function TableHeader(): React.JSX.Element {
@@ -82,7 +78,7 @@ function TopScorerRowView(props: TopScorerRowProps): React.JSX.Element {
   return (
     <Pressable
       role="link"
-      onPress={() => push(() => <PlayerScreen playerId={playerId} />)}
+      onPress={() => openPlayerScreen(push, playerId)}
       style={[styles.row, props.position % 2 === 0 ? styles.even : styles.odd]}
       testID="top-scorer-row"
     >
@@ -100,7 +96,7 @@ function TopScorerRowView(props: TopScorerRowProps): React.JSX.Element {
 const TopScorerRow = memo(TopScorerRowView, (a, b) => a.position === b.position && a.push === b.push && a.scorer.equals(b.scorer));
 
 function TopScorersTable(props: { readonly competitionName: string; readonly topScorers: ReadonlyArray<TopScorer> }): React.JSX.Element {
-  const push = useStablePushTabPage();
+  const push = useSteadyCallback(usePushTabPage());
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<TopScorer>) => <TopScorerRow position={index} scorer={item} push={push} />, [push]);
   return (
     <View style={styles.fill} role="region" aria-label={`topscorers tabel ${props.competitionName}`}>

@@ -2,8 +2,10 @@ import React, { useCallback } from 'react';
 import type { CompetitionRanking } from '../../../data/bff/model/competition_ranking';
 import type { ErrorResult } from '../../../result/error_result';
 import { RankingsSection } from '../../../ui/specialized/rankings/rankings_section';
-import { CompetitionScreen } from '../../competition/competition_screen';
+import { useSteadyCallback } from '../../../ui/use_steady_callback';
+import { openCompetitionScreen } from '../../competition/open_competition_screen';
 import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { openTeamScreen } from '../../team/open_team_screen';
 import { RetryCompetitionRankingEvent, type MatchScreenEvent } from '../match_events';
 import { openMatchScreen } from '../open_match_screen';
 import { recordPropsEqual } from '../record_props_equal';
@@ -15,18 +17,16 @@ export interface RankingTabProps {
 }
 
 /**
- * The rankings of the match's competition, each table headed by its competition and phase; a
- * header opens the competition's page on its first tab.
+ * The rankings of the match's competition, each table headed by its competition and phase; a row
+ * opens its team, a header the competition on its first tab.
  */
 export const RankingTab = React.memo(function RankingTab(props: RankingTabProps): React.JSX.Element {
   const { send } = props;
   const pushTabPage = usePushTabPage();
   const retry = useCallback(() => send(new RetryCompetitionRankingEvent()), [send]);
-  const openMatch = useCallback((matchId: number) => openMatchScreen(pushTabPage, matchId), [pushTabPage]);
-  const openCompetition = useCallback(
-    (competitionId: number, name: string) => pushTabPage(() => <CompetitionScreen competitionId={competitionId} name={name} tabIndex={0} />),
-    [pushTabPage],
-  );
+  const openMatch = useSteadyCallback((matchId: number) => openMatchScreen(pushTabPage, matchId));
+  const openTeam = useSteadyCallback((teamId: number, name: string) => openTeamScreen(pushTabPage, teamId, name));
+  const openCompetition = useSteadyCallback((competitionId: number, name: string) => openCompetitionScreen(pushTabPage, competitionId, name, 0));
   return (
     <RankingsSection
       loaded={props.rankings !== undefined}
@@ -38,6 +38,7 @@ export const RankingTab = React.memo(function RankingTab(props: RankingTabProps)
       prefixCompetitionName
       alwaysShowHeader
       onOpenMatch={openMatch}
+      onOpenTeam={openTeam}
       onOpenCompetition={openCompetition}
     />
   );
