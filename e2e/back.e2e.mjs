@@ -17,8 +17,12 @@ function tab(page, label) {
   return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
 }
 
+// Tabs whose root screen is built show their content; the others their title as a heading.
+const BUILT_ROOTS = { klassementen: (page) => page.getByRole('link', { name: 'Eerste Klasse A', exact: true }).first() };
+
 async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+  const built = BUILT_ROOTS[title];
+  await (built === undefined ? page.getByRole('heading', { name: title, exact: true }) : built(page)).waitFor({ state: 'visible' });
 }
 
 /** The app came from `BEFORE` and opened the match page of its start link on the start tab. */
@@ -46,6 +50,14 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
   await shows(page, 'klassementen');
   await screenshot(`back-${name}-before`);
   await checkAccessibility(`back-${name}-before`);
+  if (size === TABLET) {
+    // Beside the rankings the first competition opened by itself: back closes it first.
+    const star = page.getByRole('button', { name: 'toevoegen aan favorieten' });
+    await star.waitFor({ state: 'visible' });
+    await page.goBack();
+    await star.waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByRole('tab', { name: /^klassementen, Tabblad/, selected: true }).waitFor({ state: 'visible' });
+  }
 
   // The trail of tabs back to the start tab; leaving the start tab closed its match page.
   for (const label of ['kalender', 'hoogtepunten']) {

@@ -34,8 +34,12 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
+// Tabs whose root screen is built show their content; the others their title as a heading.
+const BUILT_ROOTS = { klassementen: (page) => page.getByRole('link', { name: 'Eerste Klasse A', exact: true }).first() };
+
 async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
+  const built = BUILT_ROOTS[title];
+  await (built === undefined ? page.getByRole('heading', { name: title, exact: true }) : built(page)).waitFor({ state: 'visible' });
 }
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
@@ -61,7 +65,7 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
     await tab(page, label).click();
     await shows(page, label);
-    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    if (BUILT_ROOTS[label] === undefined) assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.
