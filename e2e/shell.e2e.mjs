@@ -115,7 +115,8 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
   await tab(page, 'klassementen').click();
   await emptyDetail(page, 'klassementen', 'selecteer in de linker kolom een competititie om deze hier te bekijken');
   await tab(page, 'nieuws').click();
-  await shows(page, 'nieuws');
+  // The news tab's root is the news page under the brand's app bar.
+  await page.getByTestId('highlights-news').getByRole('heading', { name: 'meer nieuws', exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.getByTestId('detail-pane-nieuws').count(), 0, 'the news tab has no detail pane');
   await checkAccessibility('shell-tablet-nieuws');
 }

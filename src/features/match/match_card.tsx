@@ -5,6 +5,7 @@ import { MatchStatus, type Match } from '../../data/bff/model/match';
 import type { MatchTeam } from '../../data/bff/model/match_team';
 import { KaveloColors, Space, TextSize, ViewShades, useTextRole } from '../../app/theme';
 import { PrimaryButtonSmall } from '../../ui/buttons/primary_button_small';
+import { SpokenContent } from '../../ui/spoken_text';
 import { VectorPicture } from '../../ui/vector_picture';
 import { matchCardCentre, matchCardLabel, type CentreLine, type CentreRole } from './match_card_content';
 import { ChannelsRow, RelatedMatchRow } from './match_card_rows';
@@ -107,38 +108,31 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
     </>
   );
-  const mark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
+  const selectionMark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
-  // A browser wants a link's name to hold the texts it shows; a link without controls inside is
-  // named by its spoken label written out of sight, the texts shown hidden from the reader.
-  const nameFromContent = Platform.OS === 'web' && props.onTeamTap === undefined && props.showLineUp !== true && related === undefined;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
-        {mark}
+        {selectionMark}
       </View>
     );
   }
+  // A browser names a link by its content, which must hold the text it shows: a card with no
+  // control inside carries its label as content there.
+  const labelInside = Platform.OS === 'web' && props.showLineUp !== true && props.onTeamTap === undefined && related === undefined;
   return (
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={nameFromContent ? undefined : label}
+      aria-label={labelInside ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {nameFromContent ? (
-        <>
-          <View aria-hidden>{content}</View>
-          <Text style={styles.outOfSight}>{label}</Text>
-        </>
-      ) : (
-        content
-      )}
-      {mark}
+      {labelInside ? <SpokenContent spokenLabel={label}>{content}</SpokenContent> : content}
+      {selectionMark}
     </Pressable>
   );
 }
@@ -164,5 +158,4 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
-  outOfSight: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
