@@ -56,6 +56,8 @@ async function opensTheTeamFromTheRanking({ page, baseUrl, screenshot, checkAcce
     await teamPage.getByRole('tab', { name: label, exact: true }).click();
     await panel(label).waitFor(VISIBLE);
     await shows[label]();
+    // Photos fade in over 400 ms.
+    await page.waitForTimeout(500);
     await screenshot(`team-${name}-${label}`);
     await checkAccessibility(`team-${name}-${label}`);
   }
@@ -111,6 +113,8 @@ async function opensTheTeamFromTheRanking({ page, baseUrl, screenshot, checkAcce
   const profile = await backend(baseUrl, `/qfb/1/player/${player.id}/overview`);
   const seasons = [...new Set(profile.statistics.map((s) => s.period.replaceAll('/', '-')))];
   assert.deepEqual(await playerPage.getByRole('tablist').getByRole('tab').allInnerTexts(), seasons);
+  // The page has slid in and the photo faded in.
+  await page.waitForTimeout(800);
   await screenshot(`player-${name}-first-season`);
   await checkAccessibility(`player-${name}-first-season`);
   await playerPage.getByRole('tab', { name: seasons[1], exact: true }).click();

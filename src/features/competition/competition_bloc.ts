@@ -8,8 +8,7 @@ import type { CompetitionMatches } from '../../data/bff/model/competition_matche
 import type { CompetitionRanking } from '../../data/bff/model/competition_ranking';
 import type { TopScorer } from '../../data/bff/model/top_scorer';
 import type { Video } from '../../data/bff/model/video';
-import type { ErrorResult } from '../../result/error_result';
-import { nextSectionError, orUndefinedOnBackendFailure, waitBeforeRetry } from '../../result/section_errors';
+import { SECTION_RETRY_DELAY_MS, delay, failedSectionError, orUndefinedOnBackendFailure, reloadingSectionError } from '../../result/section_loads';
 import {
   CompetitionScreenEvent,
   FavCompetitionSelectedEvent,
@@ -194,15 +193,15 @@ export class CompetitionBloc extends Bloc<CompetitionScreenEvent, CompetitionSta
   /** Shows the section reloading (one more attempt), then loads it again after the pause. */
   private _retry(section: Section, emit: Emitter<CompetitionState>): void {
     const field = ERROR_FIELD[section];
-    const error: ErrorResult | undefined = this.state[field];
-    if (error !== undefined) this._emit(emit, (b) => (b[field] = error.addTo({ isReloading: true })));
+    const reloading = reloadingSectionError(this.state[field]);
+    if (reloading !== undefined) this._emit(emit, (b) => (b[field] = reloading));
     this._startLoader(section, true);
   }
 
   /** A failed load keeps the section's older data in the state; the error view covers it. */
   private _fail(section: Section, emit: Emitter<CompetitionState>): void {
     const field = ERROR_FIELD[section];
-    const error = nextSectionError(this.state[field]);
+    const error = failedSectionError(this.state[field]);
     this._emit(emit, (b) => (b[field] = error));
   }
 
@@ -228,7 +227,7 @@ export class CompetitionBloc extends Bloc<CompetitionScreenEvent, CompetitionSta
   }
 
   private async _loadCompetitionMatches(retrying: boolean): Promise<void> {
-    if (retrying) await waitBeforeRetry();
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     const id = this._competitionId;
     const matches = await orUndefinedOnBackendFailure(() => this._bff.competitionMatches(id));
     // The rankings are asked only once the match days came: a failure of either fails the section.
@@ -237,17 +236,17 @@ export class CompetitionBloc extends Bloc<CompetitionScreenEvent, CompetitionSta
   }
 
   private async _loadCompetitionNews(retrying: boolean): Promise<void> {
-    if (retrying) await waitBeforeRetry();
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     this._add(new NewsLoadedEvent(await orUndefinedOnBackendFailure(() => this._bff.competitionNews(this._competitionId))));
   }
 
   private async _loadCompetitionVideos(retrying: boolean): Promise<void> {
-    if (retrying) await waitBeforeRetry();
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     this._add(new VideosLoadedEvent(await orUndefinedOnBackendFailure(() => this._bff.competitionVideos(this._competitionId))));
   }
 
   private async _loadTopScorers(retrying: boolean): Promise<void> {
-    if (retrying) await waitBeforeRetry();
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     this._add(new TopScorersLoadedEvent(await orUndefinedOnBackendFailure(() => this._bff.competitionTopScorers(this._competitionId))));
   }
 }

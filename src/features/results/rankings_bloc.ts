@@ -5,7 +5,7 @@ import { RankingHomePage, type AnalyticsPage } from '../../data/analytics/analyt
 import type { Competition } from '../../data/bff/model/competition';
 import { NetworkBffCallException } from '../../data/bff/network_bff_call_exception';
 import { mapNonNull } from '../../data/util/advanced_iterable_operators';
-import { nextSectionError, waitBeforeRetry } from '../../result/section_errors';
+import { SECTION_RETRY_DELAY_MS, delay, failedSectionError, reloadingSectionError } from '../../result/section_loads';
 import { RankingsState } from './rankings_state';
 
 /** The group the favourite copies are listed under, at the top of the list. */
@@ -86,9 +86,9 @@ export class RankingsBloc extends Bloc<RankingsEvent, RankingsState> {
 
   private async _refresh(retry: boolean, emit: Emitter<RankingsState>): Promise<void> {
     if (retry) {
-      const reloading = this.state.errorResult?.addTo({ isReloading: true });
+      const reloading = reloadingSectionError(this.state.errorResult);
       emit(this.state.rebuild((b) => (b.errorResult = reloading)));
-      await waitBeforeRetry();
+      await delay(SECTION_RETRY_DELAY_MS);
     }
     const favouriteIds = await firstValueFrom(this._settings.favCompetitionIds);
     let competitions: ReadonlyArray<Competition>;
@@ -96,7 +96,7 @@ export class RankingsBloc extends Bloc<RankingsEvent, RankingsState> {
       competitions = await this._bff.competitions();
     } catch (error) {
       if (!(error instanceof NetworkBffCallException)) throw error;
-      const failed = nextSectionError(this.state.errorResult);
+      const failed = failedSectionError(this.state.errorResult);
       emit(this.state.rebuild((b) => (b.errorResult = failed)));
       return;
     }

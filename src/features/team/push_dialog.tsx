@@ -10,6 +10,8 @@ const IS_IOS = Platform.OS === 'ios';
 export interface PushDialogProps {
   /** "Oké": the switch's value. */
   readonly onChosen: (enabled: boolean) => void;
+  /** The screen reader's escape gesture. */
+  readonly onDismissed?: () => void;
 }
 
 /** Asks whether a team that just became a favourite should send push notifications; the switch starts off. */
@@ -18,7 +20,7 @@ export function PushDialog(props: PushDialogProps): React.JSX.Element {
   // iOS reads the switch's state in words, then how to change it; elsewhere the switch is read as it is.
   const spoken = IS_IOS ? (enabled ? 'Pushmeldingen zijn ingeschakeld' : 'Pushmeldingen zijn uitgeschakeld') : PUSH_QUESTION;
   return (
-    <View style={styles.dialog} role="dialog" aria-modal aria-label={PUSH_DIALOG_TITLE}>
+    <View style={styles.dialog} role="dialog" aria-modal aria-label={PUSH_DIALOG_TITLE} onAccessibilityEscape={props.onDismissed}>
       <View style={styles.titleBox}>
         <Text style={styles.title} role="heading">
           {PUSH_DIALOG_TITLE}
@@ -56,8 +58,9 @@ export function PushDialogOverlay(props: PushDialogOverlayProps): React.JSX.Elem
   const { onClosed } = props;
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} accessibilityViewIsModal>
+      {/* The shade is for a finger; a screen reader, kept inside the dialog, dismisses it with its escape gesture. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={() => onClosed(undefined)} aria-label="sluiten" role="button" />
-      <PushDialog onChosen={onClosed} />
+      <PushDialog onChosen={onClosed} onDismissed={() => onClosed(undefined)} />
     </View>
   );
 }

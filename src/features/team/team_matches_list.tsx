@@ -50,6 +50,20 @@ function matchDayHeader(_index: number, match: Match): React.ReactElement {
   return <MatchDayLabel match={match} />;
 }
 
+/**
+ * Competition blocks, match-day labels inside them, and the opening: the first entry of the first
+ * current match (its header when it opens a group), one entry higher; the end without one.
+ */
+export const TEAM_MATCHES_GROUPING = {
+  differentiator: otherCompetition,
+  headerBuilder: competitionHeader,
+  secondaryDifferentiator: otherMatchDay,
+  secondaryHeaderBuilder: matchDayHeader,
+  initialScrollPredicate: isCurrent,
+  initialScrollSnapToGroup: true,
+  initialScrollPeekOffset: -1,
+} as const;
+
 /** A button target moves only when its entry does; an unchanged index keeps the state (and the texts). */
 function nextTarget(previous: JumpTarget, entryIndex: number, matchIndex: number, matches: ReadonlyArray<Match>): JumpTarget {
   if (entryIndex === previous.index) return previous;
@@ -95,17 +109,11 @@ export function TeamMatchesList(props: TeamMatchesListProps): React.JSX.Element 
     <View style={styles.fill}>
       <HeadedListView<Match>
         items={matches}
-        differentiator={otherCompetition}
-        headerBuilder={competitionHeader}
-        secondaryDifferentiator={otherMatchDay}
-        secondaryHeaderBuilder={matchDayHeader}
+        {...TEAM_MATCHES_GROUPING}
         itemBuilder={matchRow}
         pageKey={props.pageKey}
         scrollController={controller}
         itemPositionsListener={positions}
-        initialScrollPredicate={isCurrent}
-        initialScrollSnapToGroup
-        initialScrollPeekOffset={-1}
       />
       {before.index >= 0 ? (
         <View style={[styles.jump, styles.jumpUp]} pointerEvents="box-none">

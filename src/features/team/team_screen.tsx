@@ -12,6 +12,7 @@ import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { KeptTabPanel } from '../navigation/bars/kept_tab_panel';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RouteRefresh } from '../navigation/refresh/route_refresh';
+import { useBackPressHandler } from '../navigation/stacks/use_back_press_handler';
 import { useInert } from '../app_updates/use_inert';
 import { PushDialogOverlay } from './push_dialog';
 import { TeamBloc } from './team_bloc';
@@ -79,6 +80,7 @@ export function TeamBlocScreen(props: TeamScreenProps & { readonly createBloc: (
     [send],
   );
   const onRefresh = useCallback((silent: boolean) => send(new LoadTeamEvent(silent)), [send]);
+  useBackPressHandler(asking, () => onPushChosen(undefined));
   const covered = useRef<View>(null);
   // While the dialog asks, the page under it is out of reach, as under a platform dialog.
   useInert(covered, asking);

@@ -6,7 +6,8 @@ export { TeamTab } from '../../data/analytics/analytics_tabs';
 /** The page's tabs in the order they are shown; the page's initial tab index counts in this order. */
 export const TEAM_TABS: ReadonlyArray<TeamTab> = Object.freeze([TeamTab.NEWS, TeamTab.MATCHES, TeamTab.RANKING, TeamTab.PLAYERS, TeamTab.VIDEO]);
 
-/** The tab at `index` of the shown order; an index outside it gives the first tab. */
+/** The tab at `index` of the shown order; an index outside it is brought inside, as the tab bar does. */
 export function teamTabAt(index: number): TeamTab {
-  return TEAM_TABS[index] ?? TeamTab.NEWS;
+  const inside = Math.min(Math.max(0, Math.trunc(Number.isFinite(index) ? index : 0)), TEAM_TABS.length - 1);
+  return TEAM_TABS[inside] ?? TeamTab.NEWS;
 }
