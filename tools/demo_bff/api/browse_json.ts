@@ -125,11 +125,11 @@ export function competitionMatchesJson(world: World, now: number, competitionId:
           phaseId: competition.phaseId,
           phaseName: competition.phaseName,
           period: PERIOD,
-          country: 'België',
+          country: competition.currentRound === undefined ? 'België' : 'Europa',
           matchdays: rounds.map((round) => ({
             name: `Speeldag ${round + 1}`,
             roundNr: round + 1,
-            current: round === world.currentRound,
+            current: round === (competition.currentRound ?? world.currentRound),
             matches: matches.filter((m) => m.round === round).map((m) => matchSummaryJson(world, m, now)),
           })),
         },

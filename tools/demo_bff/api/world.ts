@@ -37,6 +37,8 @@ export interface DemoCompetition {
   readonly phaseName: string;
   readonly knockout: boolean;
   readonly teamIds: ReadonlyArray<number>;
+  /** The index of the round the competition is at, when it is not the leagues' `currentRound`. */
+  readonly currentRound?: number;
 }
 
 export interface DemoMatch {
@@ -187,6 +189,10 @@ export function buildWorld(seed: number, now: number): World {
     [LEAGUE_A, { id: LEAGUE_A, name: COMPETITION_NAMES[LEAGUE_A], phaseId: 1001, phaseName: 'Reguliere competitie', knockout: false, teamIds: leagueA }],
     [LEAGUE_B, { id: LEAGUE_B, name: COMPETITION_NAMES[LEAGUE_B], phaseId: 2001, phaseName: 'Reguliere competitie', knockout: false, teamIds: leagueB }],
     [CUP, { id: CUP, name: COMPETITION_NAMES[CUP], phaseId: 3001, phaseName: 'Eindfase', knockout: true, teamIds: cupTeams }],
+    ...EUROPEAN_GROUPS.map(({ competitionId, phaseId, pick }): [number, DemoCompetition] => [
+      competitionId,
+      { id: competitionId, name: COMPETITION_NAMES[competitionId], phaseId, phaseName: 'Groepsfase', knockout: false, teamIds: pick(leagueA, leagueB), currentRound: EUROPEAN_CURRENT_ROUND },
+    ]),
   ]);
 
   const matches = new Map<number, DemoMatch>();
@@ -253,12 +259,54 @@ export function buildWorld(seed: number, now: number): World {
   });
 
   addFriendlies(seed, today, currentRound, [...leagueA, ...leagueB], matches);
+  for (const group of EUROPEAN_GROUPS) {
+    const competition = competitions.get(group.competitionId);
+    if (competition !== undefined) addEuropeanGroup(seed, today, competition, matches);
+  }
 
   const showcaseMatchId = LEAGUE_A * 100000 + (currentRound - 1) * 100 + 1;
   return { seed, today, teams, players, competitions, matches, currentRound, liveMatchId, showcaseMatchId };
 }
 
 const FRIENDLY_ROUNDS = 3;
+
+/** The European cups: a group of eight clubs from both leagues, one round every two weeks. */
+const EUROPEAN_GROUPS: ReadonlyArray<{ competitionId: number; phaseId: number; pick: (a: ReadonlyArray<number>, b: ReadonlyArray<number>) => number[] }> = [
+  { competitionId: CHAMPIONS_CUP, phaseId: 10001, pick: (a, b) => [...a.slice(0, 5), ...b.slice(0, 3)] },
+  { competitionId: CONFERENCE_CUP, phaseId: 11001, pick: (a, b) => [...a.slice(5, 10), ...b.slice(3, 6)] },
+];
+/** Four rounds are played; the fifth comes in two days, two more after it. */
+const EUROPEAN_CURRENT_ROUND = 4;
+const EUROPEAN_ROUND_DAYS = 14;
+/** Days after the leagues' round days, so that no club plays twice on a day. */
+const EUROPEAN_DAY_OFFSET = 2;
+
+/** A single round robin of the group (seven rounds for eight clubs) on midweek evenings. */
+function addEuropeanGroup(seed: number, today: number, competition: DemoCompetition, matches: Map<number, DemoMatch>): void {
+  const teamIds = competition.teamIds;
+  roundRobin(teamIds.length)
+    .slice(0, teamIds.length - 1)
+    .forEach((pairs, round) => {
+      const day = addDays(today, (round - EUROPEAN_CURRENT_ROUND) * EUROPEAN_ROUND_DAYS + EUROPEAN_DAY_OFFSET);
+      pairs.forEach(([h, a], i) => {
+        const id = competition.id * 100000 + round * 100 + i + 1;
+        const random = randomFor(seed, 'score', id);
+        matches.set(id, {
+          id,
+          competitionId: competition.id,
+          roundName: `Speeldag ${round + 1}`,
+          roundNr: round + 1,
+          round,
+          homeId: teamIds[h],
+          awayId: teamIds[a],
+          kickoff: at(day, i % 2 === 0 ? 18 : 21, i % 2 === 0 ? 45 : 0),
+          homeGoals: random.int(0, 3),
+          awayGoals: random.int(0, 3),
+          live: false,
+        });
+      });
+    });
+}
 
 /**
  * Three pre-season friendlies per team, a week apart, ending two weeks before the league's first
