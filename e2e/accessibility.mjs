@@ -23,6 +23,8 @@ export const THEME_CONTRAST_ALLOWANCES = [
   { fgColor: '#7f8b92', bgColor: '#ffffff', where: /style="color: rgb\(127, 139, 146\); font-size: 14px; font-weight: 700; font-family: FormaDJRMicro;">@[^<]*<\/div>$/ },
   // The same caption colour under an article's image (14 px, weight 400, the image caption's padding).
   { fgColor: '#7f8b92', bgColor: '#ffffff', where: /style="color: rgb\(127, 139, 146\); font-size: 14px; font-weight: 400; font-family: FormaDJRMicro; padding: 8px 12px 0px;"/ },
+  // A knock-out bracket's team rows: white 13 px names and scores on mid grey.
+  { fgColor: '#ffffff', bgColor: '#7f8b92', where: /data-testid="bracket-slot"/ },
 ];
 
 /**

@@ -35,12 +35,14 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** What shows that a tab's root page is on screen: its title, the calendar's day strip, the search box or the favourites' top tabs (their app bars show the brand). */
+/** What shows that a tab's root page is on screen: its title, the calendar's day strip, the search box, the favourites' top tabs or the rankings list (their app bars show the brand). */
 function tabRootMarker(page, title) {
   if (title === 'kalender') return page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ });
   if (title === 'zoeken') return page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' });
   // The favourites page is known by its own top tabs.
   if (title === 'mijn favorieten') return page.getByRole('tab', { name: 'competities', exact: true });
+  // The rankings tab by the first competition of its list.
+  if (title === 'klassementen') return page.getByRole('link', { name: 'Eerste Klasse A', exact: true }).first();
   return page.getByRole('heading', { name: title, exact: true });
 }
 
@@ -51,7 +53,7 @@ async function shows(page, title) {
 /** The tab's root page is shown and no other tab's is. */
 async function showsOnly(page, title, titles) {
   await shows(page, title);
-  for (const other of titles.filter((t) => t !== title)) assert.equal(await tabRootMarker(page, other).count(), 0, `only the ${title} tab is shown, not ${other}`);
+  for (const other of titles.filter((t) => t !== title)) assert.equal(await tabRootMarker(page, other).filter({ visible: true }).count(), 0, `only the ${title} tab is shown, not ${other}`);
 }
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {

@@ -101,12 +101,19 @@ export function HeadedListView<T>(props: HeadedListViewProps<T>): React.JSX.Elem
     (event: NativeSyntheticEvent<NativeScrollEvent>) => reportViewport(event.nativeEvent.contentOffset.y),
     [reportViewport],
   );
+  // The list is moved to its initial entry once its first rows are laid out. FlashList's own
+  // initialScrollIndex leaves it, in the web build, rendering only the rows above that entry, and
+  // scrolling on from there mounts nothing until the list jumps far away.
+  const openedAtInitialEntry = useRef(false);
   // After a layout pass the list's own record of its offset may lie past the end of the content
   // (it aims at an entry's estimated top before rows are measured); the scroll view stops at the end.
   const onCommitLayout = useCallback(() => {
     const list = listRef.current;
     if (list !== null) reportViewport(Math.min(list.getAbsoluteLastScrollOffset(), maxScrollOffset(list)));
-  }, [reportViewport]);
+    if (openedAtInitialEntry.current || list === null || initialIndex <= 0) return;
+    openedAtInitialEntry.current = true;
+    void list.scrollToIndex({ index: initialIndex, animated: false });
+  }, [reportViewport, initialIndex]);
 
   useLayoutEffect(() => {
     scrollController?.updateEntries(entries);
@@ -127,7 +134,6 @@ export function HeadedListView<T>(props: HeadedListViewProps<T>): React.JSX.Elem
       data={entries}
       renderItem={renderEntry}
       getItemType={entryType}
-      initialScrollIndex={initialIndex}
       ItemSeparatorComponent={separator}
       onScroll={onScroll}
       onCommitLayoutEffect={onCommitLayout}

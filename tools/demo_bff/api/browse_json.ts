@@ -127,11 +127,11 @@ export function competitionMatchesJson(world: World, now: number, competitionId:
           phaseId: competition.phaseId,
           phaseName: competition.phaseName,
           period: PERIOD,
-          country: 'België',
+          country: competition.currentRound === undefined ? 'België' : 'Europa',
           matchdays: rounds.map((round) => ({
             name: `Speeldag ${round + 1}`,
             roundNr: round + 1,
-            current: round === world.currentRound,
+            current: round === (competition.currentRound ?? world.currentRound),
             matches: matches.filter((m) => m.round === round).map((m) => matchSummaryJson(world, m, now)),
           })),
         },
@@ -156,14 +156,15 @@ export function competitionMatchesJson(world: World, now: number, competitionId:
         matches: matches.filter((m) => m.round === stage && m.roundNr === leg).map((m) => matchSummaryJson(world, m, now)),
       })),
     })),
-    // The type comes in lower case here, as some feeds send it.
+    // The final stage holds the knock-out rounds, which the bracket draws from the first on. The
+    // first round's type comes in lower case, as some feeds send it.
     phases: [
       {
         id: competition.phaseId,
         name: competition.phaseName,
-        hasRanking: true,
-        type: 'knockout',
-        phases: stages.map((stage) => ({ id: competition.phaseId + stage + 1, name: stageName(stage), hasRanking: false, type: 'KNOCKOUT' })),
+        hasRanking: false,
+        type: 'GROUP',
+        phases: stages.map((stage) => ({ id: competition.phaseId + stage + 1, name: stageName(stage), hasRanking: true, type: stage === 0 ? 'knockout' : 'KNOCKOUT' })),
       },
     ],
   };

@@ -37,6 +37,8 @@ export interface DemoCompetition {
   readonly phaseName: string;
   readonly knockout: boolean;
   readonly teamIds: ReadonlyArray<number>;
+  /** The index of the round the competition is at, when it is not the leagues' `currentRound`. */
+  readonly currentRound?: number;
 }
 
 export interface DemoMatch {

@@ -39,6 +39,7 @@ jest.mock('../launch_bloc', () => {
 jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
 jest.mock('../../schedule/schedule_screen', () => ({ ScheduleScreen: () => null }));
 jest.mock('../../favorites/favorites_screen', () => ({ FavoritesScreen: () => null }));
+jest.mock('../../results/rankings_screen', () => ({ RankingsScreen: () => null }));
 
 describe('LaunchBloc', () => {
   it.each([

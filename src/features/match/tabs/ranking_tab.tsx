@@ -3,6 +3,7 @@ import type { CompetitionRanking } from '../../../data/bff/model/competition_ran
 import type { ErrorResult } from '../../../result/error_result';
 import { RankingsSection } from '../../../ui/specialized/rankings/rankings_section';
 import { useSteadyCallback } from '../../../ui/use_steady_callback';
+import { openCompetitionScreen } from '../../competition/open_competition_screen';
 import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
 import { openTeamScreen } from '../../team/open_team_screen';
 import { RetryCompetitionRankingEvent, type MatchScreenEvent } from '../match_events';
@@ -15,13 +16,17 @@ export interface RankingTabProps {
   readonly send: (event: MatchScreenEvent) => void;
 }
 
-/** The rankings of the match's competition, each table headed by its competition and phase; a row opens its team. */
+/**
+ * The rankings of the match's competition, each table headed by its competition and phase; a row
+ * opens its team, a header the competition on its first tab.
+ */
 export const RankingTab = React.memo(function RankingTab(props: RankingTabProps): React.JSX.Element {
   const { send } = props;
   const pushTabPage = usePushTabPage();
   const retry = useCallback(() => send(new RetryCompetitionRankingEvent()), [send]);
   const openMatch = useSteadyCallback((matchId: number) => openMatchScreen(pushTabPage, matchId));
   const openTeam = useSteadyCallback((teamId: number, name: string) => openTeamScreen(pushTabPage, teamId, name));
+  const openCompetition = useSteadyCallback((competitionId: number, name: string) => openCompetitionScreen(pushTabPage, competitionId, name, 0));
   return (
     <RankingsSection
       loaded={props.rankings !== undefined}
@@ -34,6 +39,7 @@ export const RankingTab = React.memo(function RankingTab(props: RankingTabProps)
       alwaysShowHeader
       onOpenMatch={openMatch}
       onOpenTeam={openTeam}
+      onOpenCompetition={openCompetition}
     />
   );
 }, recordPropsEqual);

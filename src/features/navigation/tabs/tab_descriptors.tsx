@@ -3,6 +3,7 @@ import { FavoritesScreen } from '../../favorites/favorites_screen';
 import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
 import { ScheduleScreen } from '../../schedule/schedule_screen';
 import { SearchScreen } from '../../search/search_screen';
+import { RankingsScreen } from '../../results/rankings_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -26,7 +27,7 @@ export const scheduleTabSpec = new TabSpec({
 });
 
 export const rankingsTabSpec = new TabSpec({
-  builder: placeholder('klassementen'),
+  builder: () => <RankingsScreen />,
   selectedIcon: 'rankings-selected',
   unselectedIcon: 'rankings-unselected',
   iconHeight: 22,
