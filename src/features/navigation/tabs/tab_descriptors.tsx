@@ -1,4 +1,7 @@
 import React from 'react';
+import { HighlightsScreen } from '../../highlights/highlights_screen';
+import { HighlightsMatchesScreen } from '../../highlights/tablet/highlights_matches_screen';
+import { HighlightsVideosScreen } from '../../highlights/tablet/highlights_videos_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
 
@@ -33,7 +36,7 @@ export const rankingsTabSpec = new TabSpec({
 });
 
 export const highlightsTabSpec = new TabSpec({
-  builder: placeholder('hoogtepunten'),
+  builder: () => <HighlightsScreen />,
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -77,7 +80,7 @@ export const highlightNewsTabSpec = new TabSpec({
 });
 
 export const highlightMatchesTabSpec = new TabSpec({
-  builder: placeholder('hoogtepunten'),
+  builder: () => <HighlightsMatchesScreen />,
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -88,7 +91,7 @@ export const highlightMatchesTabSpec = new TabSpec({
 });
 
 export const highlightVideosTabSpec = new TabSpec({
-  builder: placeholder('videos'),
+  builder: () => <HighlightsVideosScreen />,
   selectedIcon: 'video-selected',
   unselectedIcon: 'video-unselected',
   iconHeight: 22,
