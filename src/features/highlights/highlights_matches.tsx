@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useBloc, useCreateBloc, useService } from 'bloc';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { KaveloColors, Space, subHeaderTextStyle } from '../../app/theme';
 import { Bff } from '../../data/bff/bff';
@@ -34,15 +34,18 @@ export function HighlightsMatches(): React.JSX.Element {
   const settings = useService(SettingsRepository);
   const bloc = useCreateBloc(() => new HighlightsMatchesBloc(bff, settings));
   const state = useBloc(bloc);
-  const pushTabPage = usePushTabPage();
+  // The newest one is used on a tap; the cards keep one `openMatch` for the page's life.
+  const push = usePushTabPage();
+  const pushTabPage = useRef(push);
+  pushTabPage.current = push;
   const onRefresh = useCallback(() => bloc.add(new RefreshEvent(false)), [bloc]);
   const onRetry = useCallback(() => bloc.add(new RefreshEvent(true)), [bloc]);
   const openMatch = useCallback(
     (match: Match) => {
       bloc.add(new MatchSelectEvent(match));
-      openMatchScreen((builder) => pushTabPage(builder, { isNewRoute: true }), match.matchId);
+      openMatchScreen((builder) => pushTabPage.current(builder, { isNewRoute: true }), match.matchId);
     },
-    [bloc, pushTabPage],
+    [bloc],
   );
   return (
     <RouteRefresh onRefresh={onRefresh} intervalMs={HIGHLIGHT_MATCHES_REFRESH_MS} refreshOnPush>

@@ -8,12 +8,16 @@ import { RouteRefresh } from '../navigation/refresh/route_refresh';
 import { highlightsTabSpec } from '../navigation/tabs/tab_descriptors';
 import { HighlightsBloc, RefreshTabEvent, TabChangedEvent } from './highlights_bloc';
 import { HighlightsTab } from './highlights_tab';
+import { useSelectedTabRefresh } from './selected_tab_refresh';
 
 /** The phone's front page: the brand bar over the matches, news and videos sub-tabs. */
 export function HighlightsScreen(): React.JSX.Element {
   const analytics = useService(Analytics);
   const bloc = useCreateBloc(() => new HighlightsBloc(analytics));
-  const onRefresh = useCallback((silent: boolean) => bloc.add(new RefreshTabEvent(silent)), [bloc]);
+  const onRefresh = useSelectedTabRefresh(
+    highlightsTabSpec,
+    useCallback((silent: boolean) => bloc.add(new RefreshTabEvent(silent)), [bloc]),
+  );
   const onTabChanged = useCallback((index: number) => bloc.add(new TabChangedEvent(index)), [bloc]);
   return (
     <View style={styles.page}>

@@ -8,6 +8,7 @@ import type { HomeTab } from '../../../data/analytics/analytics_tabs';
 import { KaveloAppBar } from '../../navigation/bars/kavelo_app_bar';
 import { RouteRefresh } from '../../navigation/refresh/route_refresh';
 import type { TabSpec } from '../../navigation/tabs/tab_descriptor';
+import { useSelectedTabRefresh } from '../selected_tab_refresh';
 
 export interface TabletHighlightsPageProps {
   /** The bottom tab the page is the root of. */
@@ -21,11 +22,14 @@ export interface TabletHighlightsPageProps {
 export function TabletHighlightsPage(props: TabletHighlightsPageProps): React.JSX.Element {
   const analytics = useService(Analytics);
   const { homeTab } = props;
-  const onRefresh = useCallback(
-    (silent: boolean) => {
-      if (!silent) analytics.trackPage(new HomePage(homeTab));
-    },
-    [analytics, homeTab],
+  const onRefresh = useSelectedTabRefresh(
+    props.tabSpec,
+    useCallback(
+      (silent: boolean) => {
+        if (!silent) analytics.trackPage(new HomePage(homeTab));
+      },
+      [analytics, homeTab],
+    ),
   );
   return (
     <View style={styles.page}>
