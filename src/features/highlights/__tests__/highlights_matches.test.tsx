@@ -11,23 +11,27 @@ import { NetworkBffCallException } from '../../../data/bff/network_bff_call_exce
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { decode, local } from '../../match/__tests__/match_card_fixtures';
+import type { MatchCardProps } from '../../match/match_card';
 import { HighlightsMatches, HIGHLIGHT_MATCHES_REFRESH_MS } from '../highlights_matches';
 import { orderPersonalizedMatches } from '../personalized_matches';
 
 // Every drawn card names its match here, so that a test sees which cards a refresh drew again.
 const mockCardRenders: number[] = [];
-jest.mock('../../match/match_card', () => {
-  const actual = jest.requireActual<typeof import('../../match/match_card')>('../../match/match_card');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const Inner = actual.MatchCard;
-  function CountedCard(props: import('../../match/match_card').MatchCardProps) {
+
+/** The card wrapped so that it counts its draws, memoised with the real card's own comparison. */
+function mockCountingCard(Inner: React.ComponentType<MatchCardProps>, compare: unknown): React.ComponentType<MatchCardProps> {
+  if (typeof compare !== 'function') throw new Error('MatchCard is not memoised with a comparison');
+  function CountedCard(props: MatchCardProps): React.JSX.Element {
     mockCardRenders.push(props.match.matchId);
     return <Inner {...props} />;
   }
-  // The same comparison as the real card's, which React keeps on the memo.
-  const compare = Reflect.get(Inner, 'compare') as ((a: import('../../match/match_card').MatchCardProps, b: import('../../match/match_card').MatchCardProps) => boolean) | undefined;
-  if (compare === undefined) throw new Error('MatchCard is not memoised with a comparison');
-  return { ...actual, MatchCard: memo(CountedCard, compare) };
+  return React.memo(CountedCard, compare as (previous: Readonly<MatchCardProps>, next: Readonly<MatchCardProps>) => boolean);
+}
+
+jest.mock('../../match/match_card', () => {
+  const actual = jest.requireActual<typeof import('../../match/match_card')>('../../match/match_card');
+  // React keeps a memo's comparison on it.
+  return { ...actual, MatchCard: mockCountingCard(actual.MatchCard, Reflect.get(actual.MatchCard, 'compare')) };
 });
 
 const team = (id: number) => ({ id, name: `team ${id}` });
