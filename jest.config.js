@@ -36,6 +36,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.tsx'],
       testPathIgnorePatterns,
       transformIgnorePatterns,
+      setupFiles: ['<rootDir>/tools/jest/web_text_encoding.ts'],
       moduleNameMapper,
     },
   ],

@@ -6,6 +6,7 @@ import { AdConsentReader } from '../ui/ads/ad_consent_reader';
 import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_source';
 import { WebViewScreen } from '../features/highlights/web_view_screen';
 import { MatchScreen } from '../features/match/match_screen';
+import { AsyncMatchCard } from '../features/news/async_match_card';
 import { articleItemHost, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
 import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
@@ -29,7 +30,7 @@ const deeplinkPages: DeeplinkPages = {
 
 const articleItems = articleItemHost(
   { webPage: (url) => <WebViewScreen url={url} />, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
-  placeholderArticleItemViews,
+  { ...placeholderArticleItemViews, AsyncMatchCard },
 );
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */

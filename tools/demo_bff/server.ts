@@ -22,8 +22,8 @@ export interface DemoServer {
 }
 
 // Pictures live under "/orig/" and under the size profiles ("/native_mobile_..."); the backend's
-// own pages under "/static/".
-const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/', '/orig/', '/native_mobile_', '/static/'];
+// own pages under "/static/", the brand site's article pages under "/artikels/".
+const API_PREFIXES = ['/qfb/1/', '/kvapp/1/', '/__demo/', '/orig/', '/native_mobile_', '/static/', '/artikels/'];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix));

@@ -18,3 +18,19 @@ export const DUTCH_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
 
 /** Day names, Monday first (ISO order; `Date.getDay()` counts from Sunday). */
 export const DUTCH_DAY_NAMES: ReadonlyArray<string> = Object.freeze(['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag']);
+
+/** Short month names as nl_BE writes them in dates ("12 dec. 2026"), January first. */
+export const DUTCH_SHORT_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
+  'jan.',
+  'feb.',
+  'mrt.',
+  'apr.',
+  'mei',
+  'jun.',
+  'jul.',
+  'aug.',
+  'sep.',
+  'okt.',
+  'nov.',
+  'dec.',
+]);

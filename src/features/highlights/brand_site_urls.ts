@@ -1,4 +1,5 @@
 import { isHostOf, parseHttpUrl } from 'article_components';
+import { parseDecimalId } from '../../data/util/decimal_id';
 
 const ARTICLE_ID = /~(\d+)/g;
 const APP_FORM_ENDINGS = ['.qfb/', '/qfb/', '.app/', '/app/'];
@@ -15,12 +16,16 @@ export function isBrandSiteUrl(url: string, brandDomain: string): boolean {
   return parsed !== null && isHostOf(parsed.host, brandDomain);
 }
 
-/** The digits after the last "~" of a brand-site address; undefined for any other address. */
+/**
+ * The article id of a brand-site address: the number after its last "~" followed by digits, in
+ * decimal. Undefined for any other address, and for digits beyond the safe integers, which name
+ * no article.
+ */
 export function brandArticleId(url: string, brandDomain: string): string | undefined {
   if (!isBrandSiteUrl(url, brandDomain)) return undefined;
   let last: string | undefined;
   for (const match of url.matchAll(ARTICLE_ID)) last = match[1];
-  return last;
+  return parseDecimalId(last)?.toString(10);
 }
 
 /** The app form of a brand-site page (".qfb/" after the path); any other address unchanged. */

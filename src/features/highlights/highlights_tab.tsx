@@ -6,7 +6,7 @@ import { FavouritesMigrationCard } from '../../ui/specialized/kavelo_app/favouri
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { HighlightsMatches } from './highlights_matches';
-import { HighlightsNews } from './highlights_news_stand_in';
+import { HighlightsNews } from './highlights_news';
 import { HighlightVideos } from './highlights_videos';
 import { NestedHeaderScroll } from './nested_header_scroll';
 

@@ -83,7 +83,7 @@ describe('pictures of the demo answers', () => {
   afterAll(() => demo.close());
 
   const PICTURE = /https?:\/\/[^"\\\s<>]+?\.(?:png|jpe?g)(?:\/\d+w)?(?=["\\\s<>]|$)/g;
-  const ANSWERS = ['/qfb/1/highlight', '/qfb/1/match/102001', '/qfb/1/news/article/art-1003', '/qfb/1/news/videos', '/qfb/1/team/101/players', '/qfb/1/player/10101/overview'];
+  const ANSWERS = ['/qfb/1/highlight', '/qfb/1/match/102001', '/qfb/1/news/article/1003', '/qfb/1/news/videos', '/qfb/1/team/101/players', '/qfb/1/player/10101/overview'];
 
   it('name only this origin, and each is served there at full size and in a profile', async () => {
     const origin = new URL(demo.url).origin;

@@ -17,6 +17,7 @@ import {
 import type { ApiAnswer } from '../api_answer';
 import { controlRefusal } from './control_request';
 import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
+import { articlePageAnswer } from './article_page';
 import { CONTEST_PAGE_PATH, contestPageAnswer } from './contest_page';
 import { TIMELINE_PAGE_PATH, timelinePageAnswer } from './timeline_page';
 import { imageAnswer } from './images';
@@ -115,7 +116,7 @@ const ROUTES: ReadonlyArray<Route> = [
     },
   },
   { pattern: /^\/qfb\/1\/news\/match\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [m]) => newsAbout(w, n, (a) => a.matchId === id(m) || a.teamIds.some((t) => isTeamOf(w, id(m), t))) },
-  { pattern: /^\/qfb\/1\/news\/articles$/, cacheControl: LISTS, handler: (w, n) => newsAbout(w, n, () => true) },
+  { pattern: /^\/qfb\/1\/news\/articles$/, cacheControl: LISTS, handler: (w, n) => newsAbout(w, n, () => true, RECENT_NEWS_COUNT) },
   { pattern: /^\/qfb\/1\/news\/videos$/, cacheControl: LISTS, handler: (w, n) => videosJson(w, n, 'all') },
   { pattern: /^\/qfb\/1\/news\/videos\/competition\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [c]) => videosJson(w, n, `competition-${c}`, 6) },
   { pattern: /^\/qfb\/1\/news\/competition\/(\d+)$/, cacheControl: LISTS, handler: (w, n, [c]) => newsAbout(w, n, (a) => a.competitionIds.includes(id(c))) },
@@ -149,8 +150,11 @@ function isTeamOf(world: World, matchId: number, teamId: number): boolean {
   return match !== undefined && (match.homeId === teamId || match.awayId === teamId);
 }
 
-function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof articles>[number]) => boolean): Json {
-  return articles(world, now).filter(filter).slice(0, 12).map(articleListJson);
+/** The recent news holds enough for both sections of the highlights news to offer "toon meer". */
+const RECENT_NEWS_COUNT = 30;
+
+function newsAbout(world: World, now: number, filter: (a: ReturnType<typeof articles>[number]) => boolean, count = 12): Json {
+  return articles(world, now).filter(filter).slice(0, count).map(articleListJson);
 }
 
 /** A JSON answer; given the request's origin, the pictures it names are put on that origin. */
@@ -224,6 +228,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       if (picture !== undefined) return picture;
       if (path === CONTEST_PAGE_PATH) return contestPageAnswer(request.url, request.method);
       if (path === TIMELINE_PAGE_PATH) return timelinePageAnswer(request.url, request.method);
+      const articlePage = articlePageAnswer(path, request.method, () => worldAt(now()), now());
+      if (articlePage !== undefined) return articlePage;
       if (!isApiPath(path)) return undefined;
       if (seen.length >= SEEN_REQUEST_LIMIT) seen.shift();
       seen.push({ path, search: request.url.search, cookie: headerText(request.headers.cookie) });

@@ -1,10 +1,18 @@
 import { fullName, type Json, type JsonObject } from './match_json';
-import { IMAGES } from './own_origin';
+import { IMAGES, OWN_ORIGIN } from './own_origin';
 import { randomFor } from './random';
 import { COMPETITION_NAMES, DAY_MS, LEAGUE_A, MINUTE_MS, teamLogoUrl, type DemoMatch, type DemoTeam, type World } from './world';
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 const SITE = 'https://www.kavelo.example/';
+// The demo backend's own origin stands in for the brand site in the web build, so that an article
+// opens natively in the app there.
+const ARTICLE_SITE = `${OWN_ORIGIN}/`;
+
+/** Where an article lives on the brand site: its numeric id after "~". */
+function articleUrl(article: DemoArticle): string {
+  return `${ARTICLE_SITE}artikels/~${article.id}`;
+}
 const T = 'kavelo/components/content/';
 
 export interface DemoArticle {
@@ -25,22 +33,34 @@ const HEADLINES = [
   (a: DemoTeam) => `Supporters van ${a.shortName} trekken massaal naar de bekerwedstrijd`,
 ];
 
-/** Thirty news items, newest first, about the league's teams; some are about one match. */
+const ARTICLE_COUNT = 40;
+/** The clubs the editors write about most: every third article is about one of them. */
+const BIG_CLUBS = 4;
+
+/**
+ * Forty news items, newest first, three hours apart: every third one about one of the big clubs,
+ * the others about any two teams; about one in four belongs to a match of the team (the live
+ * match among them), the rest only to their teams and competition.
+ */
 export function articles(world: World, now: number): DemoArticle[] {
   const teams = [...world.teams.values()];
+  const bigClubs = teams.filter((t) => t.competitionId === LEAGUE_A).slice(0, BIG_CLUBS);
+  const matches = [...world.matches.values()];
+  const live = world.matches.get(world.liveMatchId);
   const list: DemoArticle[] = [];
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < ARTICLE_COUNT; i++) {
     const random = randomFor(world.seed, 'article', i);
-    const a = random.pick(teams);
-    const b = random.pick(teams.filter((t) => t.id !== a.id));
-    const aboutMatch = i % 5 === 1 ? [...world.matches.values()].find((m) => m.homeId === a.id && m.round === world.currentRound - 1) : undefined;
+    const aboutLive = i === 2 && live !== undefined;
+    const a = aboutLive ? teams.find((t) => t.id === live.homeId) ?? random.pick(teams) : i % 3 === 0 ? bigClubs[(i / 3) % bigClubs.length] : random.pick(teams);
+    const b = aboutLive ? teams.find((t) => t.id === live.awayId) ?? random.pick(teams) : random.pick(teams.filter((t) => t.id !== a.id));
+    const lastMatch = i % 4 === 1 ? matches.find((m) => (m.homeId === a.id || m.awayId === a.id) && m.round === world.currentRound - 1) : undefined;
     list.push({
-      id: `art-${1000 + i}`,
+      id: String(1000 + i),
       title: random.pick(HEADLINES)(a, b),
       published: Math.floor((now - i * 3 * 60 * MINUTE_MS) / MINUTE_MS) * MINUTE_MS,
       teamIds: [a.id, b.id],
       competitionIds: [a.competitionId],
-      matchId: aboutMatch?.id,
+      matchId: aboutLive ? live.id : lastMatch?.id,
     });
   }
   return list;
@@ -48,7 +68,7 @@ export function articles(world: World, now: number): DemoArticle[] {
 
 export function articleListJson(article: DemoArticle): JsonObject {
   return {
-    url: `${SITE}artikels/~${article.id}`,
+    url: articleUrl(article),
     matchId: article.matchId,
     sport: article.matchId === undefined ? undefined : 'football',
     title: article.title,
@@ -99,7 +119,7 @@ function relatedArticles(world: World, now: number, exceptId: string): JsonObjec
     componentTitle: 'Lees ook',
     articles: others.map((a) => ({ teaserImagePath: `${IMAGES}news/${a.id}.jpg`, title: a.title, matchId: a.matchId === undefined ? undefined : String(a.matchId), sport: a.matchId === undefined ? undefined : 'football' })),
     // Keys out of alphabetical order: the pairing with the articles goes by position.
-    externalUrls: Object.fromEntries(others.map((a, i) => [`z${3 - i}`, `${SITE}artikels/~${a.id}`])),
+    externalUrls: Object.fromEntries(others.map((a, i) => [`z${3 - i}`, articleUrl(a)])),
     teasers: [{ url: `${SITE}dossiers/beker`, image: `${IMAGES}teasers/beker.jpg`, title: 'Alles over de beker' }],
   };
 }

@@ -45,7 +45,7 @@ describe('every operation decodes the demo backend', () => {
     ['match', (b) => b.match(LIVE_MATCH), Match, false],
     ['genericMatch', (b) => b.genericMatch(SHOWCASE_MATCH), Match, false],
     ['matchArticle', (b) => b.matchArticle(SHOWCASE_MATCH), ArticleContent, false],
-    ['newsArticle', (b) => b.newsArticle('art-1001'), ArticleContent, false],
+    ['newsArticle', (b) => b.newsArticle('1001'), ArticleContent, false],
     ['matchNews', (b) => b.matchNews(SHOWCASE_MATCH), Article, true],
     ['recentNewsArticles', (b) => b.recentNewsArticles([TEAM]), Article, true],
     ['videos', (b) => b.videos(), Video, true],
@@ -87,7 +87,7 @@ describe('every operation decodes the demo backend', () => {
   });
 
   it('cleans an article: unknown, empty and absent items leave body and master media', async () => {
-    const article = await h.bff.newsArticle('art-1001');
+    const article = await h.bff.newsArticle('1001');
     expect(article.body.every((item) => item !== undefined && item.hasContent())).toBe(true);
     expect(article.masterMediaItems.every((item) => item !== undefined && item.hasContent())).toBe(true);
     expect(article.sideBody).toContain(undefined);
@@ -209,13 +209,13 @@ describe('the article cookie', () => {
   ])('with %p stored, reaches the two article operations only', async (stored, header) => {
     h.setCookie(stored);
     await h.bff.matchArticle(SHOWCASE_MATCH);
-    await h.bff.newsArticle('art-1001');
+    await h.bff.newsArticle('1001');
     await h.bff.match(LIVE_MATCH);
     await h.bff.videos();
     await h.bff.teamNames([TEAM]);
     expect(h.api.seen.map((seen) => [seen.path, seen.cookie])).toEqual([
       [`/qfb/1/match/article/${SHOWCASE_MATCH}`, header],
-      ['/qfb/1/news/article/art-1001', header],
+      ['/qfb/1/news/article/1001', header],
       [`/qfb/1/match/${LIVE_MATCH}`, undefined],
       ['/qfb/1/news/videos', undefined],
       ['/qfb/1/team/personal', undefined],

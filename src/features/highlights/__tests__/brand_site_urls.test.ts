@@ -37,6 +37,10 @@ describe('article id', () => {
     ['https://www.kavelo.example/a~1/b~/c', '1'],
     ['https://www.kavelo.example/a/b', undefined],
     ['https://www.kavelo.example/a~x', undefined],
+    ['https://www.kavelo.example/a~0042', '42'],
+    ['https://www.kavelo.example/a~9007199254740991', '9007199254740991'],
+    ['https://www.kavelo.example/a~9007199254740993', undefined],
+    ['https://www.kavelo.example/a~12345678901234567890123', undefined],
     ['https://evil.test/a~123', undefined],
     ['https://evilkavelo.example/a~123', undefined],
   ])('%s → %s', (url, expected) => {

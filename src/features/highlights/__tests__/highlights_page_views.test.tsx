@@ -17,7 +17,7 @@ function mockPage(text: string): () => React.JSX.Element {
   };
 }
 jest.mock('../highlights_matches', () => ({ HighlightsMatches: mockPage('matches page') }));
-jest.mock('../highlights_news_stand_in', () => ({ HighlightsNews: mockPage('news page') }));
+jest.mock('../highlights_news', () => ({ HighlightsNews: mockPage('news page') }));
 jest.mock('../highlights_videos', () => ({ HighlightVideos: mockPage('videos page') }));
 jest.mock('../../../ui/specialized/kavelo_app/favourites_migration_card', () => ({ FavouritesMigrationCard: () => null }));
 

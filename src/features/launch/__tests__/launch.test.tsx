@@ -32,6 +32,10 @@ jest.mock('../launch_bloc', () => {
   return { ...actual, LaunchBloc: RecordedLaunchBloc };
 });
 
+// The tab screens read services of the composition root that this test does not compose: it is
+// about the shell, so each tab shows a stand-in root.
+jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
+
 describe('LaunchBloc', () => {
   it.each([
     [true, 1],

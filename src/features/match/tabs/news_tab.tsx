@@ -8,11 +8,11 @@ import { NewsEmptyHeader } from '../../../states/empty_headers';
 import { EmptyState } from '../../../states/empty_state';
 import { ErrorState } from '../../../states/error_state';
 import { NewsLoading } from '../../../states/news_loading';
+import { CardType, NewsCard } from '../../news/news_card';
 import { RetryNewsEvent, type MatchScreenEvent } from '../match_events';
 import { recordPropsEqual } from '../record_props_equal';
 import { FloatingMatchCard } from './floating_match_card';
 import { sectionFailed, sectionReloading } from './section_state';
-import { TabRow } from './tab_rows';
 import { useTabScrollController, type TabScrollBinding } from './tab_scroll_controller';
 
 export const NO_NEWS_MESSAGE = 'er zijn momenteel geen nieuwsberichten';
@@ -49,18 +49,17 @@ function MatchNews(props: MatchNewsProps): React.JSX.Element {
   );
 }
 
-/** Two skeleton cards until the news arrives, the empty message for none, else one row per article. */
+/** Two skeleton cards until the news arrives, the empty message for none, else a large card over dense ones. */
 function NewsContent(props: { readonly news: ReadonlyArray<Article> | undefined; readonly scroll: TabScrollBinding }): React.JSX.Element {
   const { news } = props;
   if (news === undefined) return <NewsLoading itemCount={2} hideHeader listOnly />;
   if (news.length === 0) return <EmptyState header={<NewsEmptyHeader />} message={NO_NEWS_MESSAGE} alwaysScrollable />;
-  // The news cards are not part of the app yet: each article shows as its headline.
   return (
     <ScrollView style={styles.list} onScroll={props.scroll.onScroll} scrollEventThrottle={16} tabIndex={0}>
       {news.map((article, index) => (
         <React.Fragment key={article.url}>
           {index > 0 ? <View style={styles.gap} /> : null}
-          <TabRow text={article.title} />
+          <NewsCard article={article} type={index === 0 ? CardType.LARGE : CardType.DENSE} />
         </React.Fragment>
       ))}
     </ScrollView>

@@ -1,4 +1,5 @@
 import { developerLog } from '../../../app/developer_log';
+import { parseDecimalId } from '../../../data/util/decimal_id';
 
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'zarazudedurez';
@@ -59,9 +60,7 @@ export function isWebAddress(text: string): boolean {
 }
 
 function matchIdOf(text: string | undefined): number | null {
-  if (text === undefined || !/^[0-9]+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
+  return parseDecimalId(text) ?? null;
 }
 
 function routeOf(link: string): DeeplinkRoute | null {

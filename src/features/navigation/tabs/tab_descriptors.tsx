@@ -1,6 +1,7 @@
 import React from 'react';
 import { HighlightsScreen } from '../../highlights/highlights_screen';
 import { HighlightsMatchesScreen } from '../../highlights/tablet/highlights_matches_screen';
+import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
 import { HighlightsVideosScreen } from '../../highlights/tablet/highlights_videos_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
@@ -69,7 +70,7 @@ export const searchTabSpec = new TabSpec({
 });
 
 export const highlightNewsTabSpec = new TabSpec({
-  builder: placeholder('nieuws'),
+  builder: () => <HighlightsNewsScreen />,
   selectedIcon: 'news-selected',
   unselectedIcon: 'news-unselected',
   iconHeight: 22,

@@ -121,6 +121,12 @@ describe('news tab', () => {
     expect(positions.every((at, i) => at >= 0 && (i === 0 || at > (positions[i - 1] ?? 0)))).toBe(true);
     expect(screen.queryByLabelText('nieuws wordt geladen') !== null).toBe(loading);
   });
+
+  it('shows the first article as a large card and the others as dense ones', () => {
+    show(MatchTab.NEWS, stateOf(scriptedMatch(), { news: three }));
+    expect(screen.getAllByTestId(/^news-card-(LARGE|DENSE)/).map((card) => card.props.testID)).toEqual(['news-card-LARGE', 'news-card-DENSE', 'news-card-DENSE']);
+    expect(screen.getAllByRole('link').map((link) => within(link).getAllByText(/^[a-z]+$/)[0].props.children)).toEqual(['eerste', 'tweede', 'derde']);
+  });
 });
 
 describe('line-up and ranking tabs', () => {
