@@ -9,4 +9,6 @@ export function prepareNativeSide(): void {
   prepared = true;
   const standins = installNativeStandins();
   new CimStandin(standins.log).install();
+  // For the browser tests: which channels and methods the native side was asked, without arguments.
+  Object.defineProperty(globalThis, '__nativeCalls', { value: () => standins.log.calls.map(({ channel, method }) => ({ channel, method })) });
 }

@@ -20,7 +20,7 @@ export function HighlightsScreen(): React.JSX.Element {
   );
   const onTabChanged = useCallback((index: number) => bloc.add(new TabChangedEvent(index)), [bloc]);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="highlights-screen">
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} actions={KaveloAppBar.topLevelAppBarActions()} />
       <RouteRefresh tabSpec={highlightsTabSpec} refreshOnPush onRefresh={onRefresh}>
         <HighlightsTab onTabChanged={onTabChanged} />

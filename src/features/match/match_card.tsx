@@ -89,22 +89,30 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       onTeamTap={props.onTeamTap}
     />
   );
+  // A linked card on web is named by a hidden copy of its spoken label, and what it shows is kept
+  // from screen readers: a browser wants a link's label to hold its visible words, which the
+  // spoken form ("afgelopen" for "einde", "om 20 uur 30" for "20u30") does not.
+  const namedByText = Platform.OS === 'web' && props.onTap !== undefined;
+  // Parts that take taps of their own stay reachable.
+  const shown = (view: React.ReactNode, tappable = false): React.ReactNode => (namedByText && !tappable ? <View aria-hidden>{view}</View> : view);
+  const teamsTappable = props.onTeamTap !== undefined;
   const content = (
     <>
+      {namedByText ? <Text style={styles.spokenOnly}>{label}</Text> : null}
       <View style={styles.firstRow}>
-        {badge(home, false, props.homeTeamIsFav)}
+        {shown(badge(home, false, props.homeTeamIsFav), teamsTappable)}
         <View style={styles.centre}>
-          <CentreInfo lines={matchCardCentre(match, { dense, showDates }, now)} dense={dense} />
+          {shown(<CentreInfo lines={matchCardCentre(match, { dense, showDates }, now)} dense={dense} />)}
           {props.showLineUp === true ? (
             <View style={styles.lineUp}>
               <PrimaryButtonSmall label="opstelling" onPressed={() => props.onLineUpTap?.()} onHighlightChanged={setLineUpPressed} />
             </View>
           ) : null}
         </View>
-        {badge(away, true, props.awayTeamIsFav)}
+        {shown(badge(away, true, props.awayTeamIsFav), teamsTappable)}
       </View>
-      {related !== undefined ? <RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} /> : null}
-      {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
+      {related !== undefined ? shown(<RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} />, props.onRelatedTap !== undefined) : null}
+      {channels.length > 0 ? shown(<ChannelsRow channels={channels} />) : null}
       {props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null}
     </>
   );
@@ -121,7 +129,7 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={label}
+      aria-label={namedByText ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
@@ -152,4 +160,5 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -7,7 +7,7 @@ import { TabletHighlightsPage } from './tablet_highlights_page';
 /** The tablet's "hoogtepunten" bottom tab: the matches list beside the opened match. */
 export function HighlightsMatchesScreen(): React.JSX.Element {
   return (
-    <TabletHighlightsPage tabSpec={highlightMatchesTabSpec} homeTab={HomeTab.HIGHLIGHTS}>
+    <TabletHighlightsPage testID="highlights-matches-screen" tabSpec={highlightMatchesTabSpec} homeTab={HomeTab.HIGHLIGHTS}>
       <HighlightsMatches />
     </TabletHighlightsPage>
   );

@@ -7,7 +7,7 @@ import { TabletHighlightsPage } from './tablet_highlights_page';
 /** The tablet's "videos" bottom tab. */
 export function HighlightsVideosScreen(): React.JSX.Element {
   return (
-    <TabletHighlightsPage tabSpec={highlightVideosTabSpec} homeTab={HomeTab.VIDEOS}>
+    <TabletHighlightsPage testID="highlights-videos-screen" tabSpec={highlightVideosTabSpec} homeTab={HomeTab.VIDEOS}>
       <HighlightVideos />
     </TabletHighlightsPage>
   );

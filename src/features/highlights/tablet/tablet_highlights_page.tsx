@@ -16,6 +16,7 @@ export interface TabletHighlightsPageProps {
   /** The page view reported on every visible refresh. */
   readonly homeTab: HomeTab;
   readonly children: React.ReactNode;
+  readonly testID?: string;
 }
 
 /** A highlights sub-tab as a bottom tab of its own: the brand bar over it, reporting its own page views. */
@@ -32,7 +33,7 @@ export function TabletHighlightsPage(props: TabletHighlightsPageProps): React.JS
     ),
   );
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={props.testID}>
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} actions={KaveloAppBar.topLevelAppBarActions()} />
       <RouteRefresh tabSpec={props.tabSpec} refreshOnPush onRefresh={onRefresh}>
         <View style={styles.body}>{props.children}</View>
