@@ -94,13 +94,20 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
   // spoken form ("afgelopen" for "einde", "om 20 uur 30" for "20u30") does not.
   const namedByText = Platform.OS === 'web' && props.onTap !== undefined;
   // Parts that take taps of their own stay reachable.
-  const shown = (view: React.ReactNode, tappable = false): React.ReactNode => (namedByText && !tappable ? <View aria-hidden>{view}</View> : view);
+  const shown = (view: React.ReactNode, tappable = false, fills = false): React.ReactNode =>
+    namedByText && !tappable ? (
+      <View aria-hidden style={fills ? styles.fill : null}>
+        {view}
+      </View>
+    ) : (
+      view
+    );
   const teamsTappable = props.onTeamTap !== undefined;
   const content = (
     <>
       {namedByText ? <Text style={styles.spokenOnly}>{label}</Text> : null}
       <View style={styles.firstRow}>
-        {shown(badge(home, false, props.homeTeamIsFav), teamsTappable)}
+        {shown(badge(home, false, props.homeTeamIsFav), teamsTappable, true)}
         <View style={styles.centre}>
           {shown(<CentreInfo lines={matchCardCentre(match, { dense, showDates }, now)} dense={dense} />)}
           {props.showLineUp === true ? (
@@ -109,7 +116,7 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
             </View>
           ) : null}
         </View>
-        {shown(badge(away, true, props.awayTeamIsFav), teamsTappable)}
+        {shown(badge(away, true, props.awayTeamIsFav), teamsTappable, true)}
       </View>
       {related !== undefined ? shown(<RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} />, props.onRelatedTap !== undefined) : null}
       {channels.length > 0 ? shown(<ChannelsRow channels={channels} />) : null}
@@ -160,5 +167,6 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
+  fill: { flex: 1, flexDirection: 'row' },
   spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
