@@ -7,10 +7,10 @@ import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { HighlightsMatches } from './highlights_matches';
 import { HighlightsNews } from './highlights_news';
+import { HIGHLIGHTS_TAB_LABELS } from './highlights_tab_labels';
 import { HighlightVideos } from './highlights_videos';
 import { NestedHeaderScroll } from './nested_header_scroll';
 
-export const HIGHLIGHTS_TAB_LABELS = ['wedstrijden', 'nieuws', 'videos'] as const;
 const PAGES: ReadonlyArray<() => React.JSX.Element> = [() => <HighlightsMatches />, () => <HighlightsNews />, () => <HighlightVideos />];
 
 interface PageRoute {

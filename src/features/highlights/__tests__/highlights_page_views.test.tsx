@@ -4,6 +4,7 @@ import React from 'react';
 import { AppLifecycle } from '../../../app/lifecycle/app_lifecycle';
 import { Analytics } from '../../../data/analytics/analytics';
 import type { AnalyticsPage } from '../../../data/analytics/analytics_page';
+import { registerTabRootScreens } from '../../launch/tab_root_screens';
 import { flush, makeTab, mountShell, page, setWindow, type Shell } from '../../navigation/__tests__/shell_harness';
 import { PageRoute } from '../../navigation/stacks/page_route';
 import type { TabSpec } from '../../navigation/tabs/tab_descriptor';
@@ -63,6 +64,8 @@ async function settleEvents(): Promise<void> {
   });
   await flush();
 }
+
+beforeAll(() => registerTabRootScreens());
 
 beforeEach(() => {
   jest.useFakeTimers();

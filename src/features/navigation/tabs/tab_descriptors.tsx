@@ -1,12 +1,10 @@
 import React from 'react';
-import { HighlightsScreen } from '../../highlights/highlights_screen';
-import { HighlightsMatchesScreen } from '../../highlights/tablet/highlights_matches_screen';
-import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
-import { HighlightsVideosScreen } from '../../highlights/tablet/highlights_videos_screen';
 import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
+import { registeredTabRoot } from './tab_roots';
 
-// The bottom tabs of the app. Each tab's screen module replaces its placeholder root when it lands.
+// The bottom tabs of the app. A tab whose screen has landed names it in launch/tab_root_screens;
+// the others show a placeholder root.
 
 const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
 
@@ -36,8 +34,8 @@ export const rankingsTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een competititie om deze hier te bekijken',
 });
 
-export const highlightsTabSpec = new TabSpec({
-  builder: () => <HighlightsScreen />,
+export const highlightsTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightsTabSpec, 'hoogtepunten'),
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -69,8 +67,8 @@ export const searchTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken',
 });
 
-export const highlightNewsTabSpec = new TabSpec({
-  builder: () => <HighlightsNewsScreen />,
+export const highlightNewsTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightNewsTabSpec, 'nieuws'),
   selectedIcon: 'news-selected',
   unselectedIcon: 'news-unselected',
   iconHeight: 22,
@@ -80,8 +78,8 @@ export const highlightNewsTabSpec = new TabSpec({
   emptyDetailText: '',
 });
 
-export const highlightMatchesTabSpec = new TabSpec({
-  builder: () => <HighlightsMatchesScreen />,
+export const highlightMatchesTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightMatchesTabSpec, 'hoogtepunten'),
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -91,8 +89,8 @@ export const highlightMatchesTabSpec = new TabSpec({
   emptyDetailText: MATCH_REPORT_HINT,
 });
 
-export const highlightVideosTabSpec = new TabSpec({
-  builder: () => <HighlightsVideosScreen />,
+export const highlightVideosTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightVideosTabSpec, 'videos'),
   selectedIcon: 'video-selected',
   unselectedIcon: 'video-unselected',
   iconHeight: 22,
