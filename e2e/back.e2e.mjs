@@ -1,6 +1,7 @@
 // The browser's back button in the app: it walks the app's own back order (pushed page, trail of
 // tabs) and leaves the app only when there is nothing left to go back to.
 import assert from 'node:assert/strict';
+import { showsTab } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -17,9 +18,7 @@ function tab(page, label) {
   return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
 }
 
-async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
-}
+const shows = showsTab;
 
 /** The app came from `BEFORE` and opened the match page of its start link on the start tab. */
 async function openWithLink(page, baseUrl, size) {

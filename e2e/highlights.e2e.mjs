@@ -96,6 +96,8 @@ export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVi
   // A sideways swipe of a finger over the page moves to the news.
   await swipeLeft(page, 640);
   await page.getByRole('tab', { name: 'nieuws', selected: true }).waitFor({ state: 'visible', timeout: 5_000 });
+  // Once the pager has settled, the matches page it left is dropped.
+  await page.getByTestId('highlight-matches').waitFor({ state: 'detached' });
   await page.getByRole('tabpanel', { name: 'nieuws' }).getByRole('link').first().waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('highlights-phone-news');
   await checkAccessibility('highlights-phone-news');
@@ -103,6 +105,7 @@ export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVi
   // The bar's tab moves to the videos; a tap on a video's picture starts it in the player.
   await subTab(page, 'videos').click();
   await page.getByRole('tab', { name: 'videos', selected: true }).waitFor({ state: 'visible' });
+  await page.getByRole('tabpanel', { name: 'nieuws' }).waitFor({ state: 'hidden' });
   const video = page.getByRole('tabpanel', { name: 'videos' }).getByRole('button', { name: /^Video: .*, kies om af te spelen$/ }).first();
   await video.waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('highlights-phone-videos');

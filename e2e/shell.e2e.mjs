@@ -2,6 +2,7 @@
 // between the tabs' stacks, and a pushed page popped when its tab is left or tapped again.
 import assert from 'node:assert/strict';
 import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
+import { showsTab, tabPage, visibleTabPages } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -15,7 +16,8 @@ async function open(page, baseUrl, size, query = '') {
 }
 
 async function tabNames(page) {
-  const tabs = page.getByRole('tab');
+  // The bottom tabs: pages have tab bars of their own.
+  const tabs = page.getByRole('navigation').getByRole('tab');
   const names = [];
   for (let i = 0; i < (await tabs.count()); i++) names.push(await tabs.nth(i).getAttribute('aria-label'));
   return names;
@@ -34,9 +36,8 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-async function shows(page, title) {
-  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'visible' });
-}
+const shows = showsTab;
+const PHONE_TABS = ['kalender', 'klassementen', 'hoogtepunten', 'mijn favorieten', 'zoeken'];
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
@@ -54,14 +55,14 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
     'mijn favorieten, Tabblad 4 van 5',
     'zoeken, Tabblad 5 van 5',
   ]);
-  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
+  assert.equal(await page.getByRole('navigation').getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
   await shows(page, 'hoogtepunten');
   await screenshot('shell-phone');
   await checkAccessibility('shell-phone');
   for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
     await tab(page, label).click();
     await shows(page, label);
-    assert.equal(await page.getByRole('heading').count(), 1, `only the ${label} tab is shown`);
+    assert.equal(await visibleTabPages(page, PHONE_TABS), 1, `only the ${label} tab is shown`);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.
@@ -72,12 +73,15 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
 export async function tabsTakeFocusInTheNavigationBesideTheMainContent({ page, baseUrl }) {
   await open(page, baseUrl, PHONE);
   assert.equal(await page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(), 5);
-  await page.getByRole('main').getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
-  // The keyboard reaches the app bar's settings link, then the tabs themselves, in order, and Enter selects the focused one.
+  await tabPage(page.getByRole('main'), 'hoogtepunten').waitFor({ state: 'visible' });
+  // The keyboard reaches the app bar's settings link, then the page's own sub-tabs, then, past the
+  // rest of the page, the tabs themselves, in order, and Enter selects the focused one.
   await page.keyboard.press('Tab');
   const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')]);
   assert.deepEqual(await focused(), ['link', 'instellingen']);
   await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), ['tab', 'wedstrijden']);
+  for (let i = 0; i < 100 && !/Tabblad/.test((await focused())[1] ?? ''); i++) await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'kalender, Tabblad 1 van 5']);
   await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'klassementen, Tabblad 2 van 5']);
@@ -92,7 +96,7 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
     (await tabNames(page)).map((name) => name.split(',')[0]),
     ['kalender', 'klassementen', 'nieuws', 'hoogtepunten', 'videos', 'mijn favorieten', 'zoeken'],
   );
-  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 4 van 7');
+  assert.equal(await page.getByRole('navigation').getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 4 van 7');
   await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
   const master = await page.getByTestId('master-pane-hoogtepunten').boundingBox();
   const detail = await page.getByTestId('detail-pane-hoogtepunten').boundingBox();
