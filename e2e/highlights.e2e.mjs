@@ -105,7 +105,8 @@ export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVi
   // The bar's tab moves to the videos; a tap on a video's picture starts it in the player.
   await subTab(page, 'videos').click();
   await page.getByRole('tab', { name: 'videos', selected: true }).waitFor({ state: 'visible' });
-  await page.getByRole('tabpanel', { name: 'nieuws' }).waitFor({ state: 'hidden' });
+  // Settled: the news page it came from is dropped.
+  await page.locator('[role="tabpanel"][aria-label="nieuws"]').waitFor({ state: 'detached' });
   const video = page.getByRole('tabpanel', { name: 'videos' }).getByRole('button', { name: /^Video: .*, kies om af te spelen$/ }).first();
   await video.waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('highlights-phone-videos');
