@@ -9,9 +9,9 @@ const transformIgnorePatterns = [
 const moduleNameMapper = {
   // react-native-webview needs its native module at import; tests get a plain view instead.
   '^react-native-webview$': '<rootDir>/packages/article_components/src/testing/react_native_webview_mock.tsx',
-  '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
-  // The native pager has no JavaScript side to run; tests get plain pages and fire its events.
+  // react-native-pager-view needs its native view at render; tests get a plain one (the tab view's pager on devices).
   '^react-native-pager-view$': '<rootDir>/tools/jest/pager_view_mock.tsx',
+  '^@react-native-async-storage/async-storage$': '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   '^@react-native-community/netinfo$': '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
 };
 const testPathIgnorePatterns = ['/node_modules/', '/dist/'];

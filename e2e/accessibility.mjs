@@ -1,7 +1,8 @@
 // Accessibility checks of the browser tests: axe-core is injected into the page and run on the
 // page state a test has reached. A serious or critical violation fails the test, except a
-// colour-contrast finding on a pair of colours that the theme fixes (listed below, each with
-// where it is allowed); the findings of every state are written to artifacts/axe/<state>.json.
+// colour-contrast finding on a pair of colours that the theme fixes and a label-in-name finding on
+// a button whose spoken label is deliberately other than its shown text (both listed below, each
+// with where it is allowed); the findings of every state are written to artifacts/axe/<state>.json.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -18,7 +19,23 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export const THEME_CONTRAST_ALLOWANCES = [
   // The article theme's caption: mid grey, 14 px bold, on the white of an article (its publication date).
   { fgColor: '#7f8b92', bgColor: '#ffffff', where: /aria-label="gepubliceerd op / },
+  // The same caption style for a social post's handle ("@" and the name).
+  { fgColor: '#7f8b92', bgColor: '#ffffff', where: /style="color: rgb\(127, 139, 146\); font-size: 14px; font-weight: 700; font-family: FormaDJRMicro;">@[^<]*<\/div>$/ },
+  // The same caption colour under an article's image (14 px, weight 400, the image caption's padding).
+  { fgColor: '#7f8b92', bgColor: '#ffffff', where: /style="color: rgb\(127, 139, 146\); font-size: 14px; font-weight: 400; font-family: FormaDJRMicro; padding: 8px 12px 0px;"/ },
 ];
+
+/**
+ * Buttons that are read by a fixed spoken label in other words than the text they show, the shown
+ * text not being read: the audio buttons of an article ("Luister live." shown, "Audio: start
+ * stream" read). axe's label-in-name rule is allowed on exactly those buttons.
+ */
+export const SPOKEN_LABEL_ALLOWANCES = [{ rule: 'label-content-name-mismatch', where: /<button aria-label="Audio: (?:start|pauzeer|stop) stream" role="button"/ }];
+
+function isAllowedLabel(ruleId, node) {
+  const where = `${node.target.join(' ')} ${node.html}`;
+  return SPOKEN_LABEL_ALLOWANCES.some((allowance) => allowance.rule === ruleId && allowance.where.test(where));
+}
 
 function isAllowedContrast(node) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
@@ -29,12 +46,12 @@ function isAllowedContrast(node) {
   );
 }
 
-/** The violations that fail a test: serious or critical, less the allowed theme colours. */
+/** The violations that fail a test: serious or critical, less the allowed theme colours and spoken labels. */
 export function failingViolations(violations) {
   const failing = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact)) continue;
-    const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isAllowedContrast(node)) : violation.nodes;
+    const nodes = violation.nodes.filter((node) => (violation.id === 'color-contrast' ? !isAllowedContrast(node) : !isAllowedLabel(violation.id, node)));
     if (nodes.length > 0) failing.push({ ...violation, nodes });
   }
   return failing;

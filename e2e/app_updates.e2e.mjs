@@ -32,7 +32,7 @@ export async function aRetiredAppCoversTheTabsWithTheMigrationButton({ page, bas
   await screenshot('app-updates-retired');
   await checkAccessibility('app-updates-retired');
   await tab(page, 'kalender').click();
-  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'kalender, Tabblad 1 van 5');
+  assert.equal(await page.getByRole('navigation').getByRole('tab', { selected: true }).getAttribute('aria-label'), 'kalender, Tabblad 1 van 5');
   await title.waitFor({ state: 'visible' });
 }
 

@@ -51,6 +51,12 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
     await backTo(page, label);
     assert.equal(page.url(), appUrl, 'back stays in the app while it can go back');
     await shows(page, label);
+    if (label === 'kalender' && size === TABLET) {
+      // The calendar opened its first match in the detail pane by itself: back closes that first.
+      await matchPage(page).waitFor({ state: 'visible' });
+      await backTo(page, 'kalender');
+      await matchPage(page).waitFor({ state: 'hidden' });
+    }
   }
   assert.equal(await matchPage(page).count(), 0);
   await screenshot(`back-${name}-walked`);

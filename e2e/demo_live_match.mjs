@@ -7,12 +7,19 @@ export function dayCode(date) {
   return `${two(date.getFullYear() % 100)}${two(date.getMonth() + 1)}${two(date.getDate())}`;
 }
 
-/** Today's live match, or the one that has just ended between two live cycles. */
+/**
+ * Today's live league match, or the one that has just ended between two live cycles. Other
+ * matches of today's calendar may be in play too: the demo's live matches are the ones with a
+ * full timeline, and the league's comes before the cup final, which runs on a longer clock.
+ */
 export async function liveMatch(baseUrl) {
   const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(new Date())}`, baseUrl));
   assert.equal(answer.status, 200);
-  const matches = (await answer.json()).matches.flatMap((group) => group.matches);
-  const live = matches.find((m) => m.status === 'LIVE') ?? matches.filter((m) => m.status === 'END').sort((a, b) => b.startDateTime.localeCompare(a.startDateTime))[0];
+  const matches = (await answer.json()).matches.flatMap((group) => group.matches).filter((m) => m.eventLevel === 'FULL');
+  const byCompetition = (a, b) => a.competitionId - b.competitionId;
+  const live =
+    matches.filter((m) => m.status === 'LIVE').sort(byCompetition)[0] ??
+    matches.filter((m) => m.status === 'END').sort((a, b) => byCompetition(a, b) || b.startDateTime.localeCompare(a.startDateTime))[0];
   assert.ok(live !== undefined, 'the demo backend has a live match today');
   return live;
 }

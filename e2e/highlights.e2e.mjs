@@ -64,8 +64,9 @@ export async function phoneOpensOnTheHomeTabWithTheFavouritesAndTheTips({ page, 
   await page.getByRole('heading', { name: 'mijn favorieten', exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('favourites-migration-card').waitFor({ state: 'visible' });
   // The favourites start with their live match, under its competition's header.
-  const firstCard = page.getByTestId('highlight-matches').getByRole('link').first();
-  assert.match(await firstCard.textContent(), new RegExp(`^${live.homeTeam.name}, ${live.awayTeam.name}, `));
+  const list = page.getByTestId('highlight-matches');
+  const [firstBox, liveBox] = await Promise.all([list.getByRole('link').first().boundingBox(), matchCard(list, live).first().boundingBox()]);
+  assert.deepEqual(firstBox, liveBox, 'the live match is the first card');
   await screenshot('highlights-phone');
   await checkAccessibility('highlights-phone');
 

@@ -7,6 +7,7 @@ import { showsTab, tabPage, visibleTabPages } from './tab_pages.mjs';
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
 const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
+const SEARCH_HINT = 'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken';
 const MATCH_LINK = `?link=${encodeURIComponent('zarazudedurez://match?id=102003')}`;
 
 async function open(page, baseUrl, size, query = '') {
@@ -59,7 +60,8 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
   await shows(page, 'hoogtepunten');
   await screenshot('shell-phone');
   await checkAccessibility('shell-phone');
-  for (const label of ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten']) {
+  const labels = ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten'];
+  for (const label of labels) {
     await tab(page, label).click();
     await shows(page, label);
     assert.equal(await visibleTabPages(page, PHONE_TABS), 1, `only the ${label} tab is shown`);
@@ -110,12 +112,17 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
 
   await tab(page, 'kalender').click();
   await shows(page, 'kalender');
-  await emptyDetail(page, 'kalender', MATCH_REPORT_HINT);
+  // The calendar opens the day's first match in its detail pane by itself.
+  const shareButton = matchPage(page);
+  await shareButton.waitFor({ state: 'visible', timeout: 20_000 });
+  const [shareBox, detailBox] = await Promise.all([shareButton.boundingBox(), page.getByTestId('detail-pane-kalender').boundingBox()]);
+  assert.ok(shareBox !== null && detailBox !== null && shareBox.x >= detailBox.x, 'the match is shown in the detail pane');
   await checkAccessibility('shell-tablet-kalender');
   await tab(page, 'klassementen').click();
   await emptyDetail(page, 'klassementen', 'selecteer in de linker kolom een competititie om deze hier te bekijken');
   await tab(page, 'nieuws').click();
-  await shows(page, 'nieuws');
+  // The news tab's root is the news page under the brand's app bar.
+  await page.getByTestId('highlights-news').getByRole('heading', { name: 'meer nieuws', exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await page.getByTestId('detail-pane-nieuws').count(), 0, 'the news tab has no detail pane');
   await checkAccessibility('shell-tablet-nieuws');
 }
@@ -153,10 +160,11 @@ export async function tabletPushedPageIsPoppedWhenItsTabIsLeft({ page, baseUrl, 
 
 export async function tabletEmptyDetailPaneShowsThePickHint({ page, baseUrl, screenshot, checkAccessibility }) {
   await open(page, baseUrl, TABLET);
-  await tab(page, 'kalender').click();
-  await shows(page, 'kalender');
-  const pane = page.getByTestId('detail-pane-kalender');
-  const message = pane.getByText(MATCH_REPORT_HINT, { exact: true });
+  // The search tab opens nothing by itself, so its detail pane stays empty.
+  await tab(page, 'zoeken').click();
+  await shows(page, 'zoeken');
+  const pane = page.getByTestId('detail-pane-zoeken');
+  const message = pane.getByText(SEARCH_HINT, { exact: true });
   await message.waitFor({ state: 'visible' });
   const picture = pane.getByTestId('assets/vector/icon/select-item.svg');
   const [paneBox, pictureBox, messageBox] = await Promise.all([pane.boundingBox(), picture.boundingBox(), message.boundingBox()]);

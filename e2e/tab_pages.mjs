@@ -1,7 +1,10 @@
 // What the root page of a bottom tab shows once it is on screen, for the tests that move between
-// the tabs: the built tabs by their screen, the tabs still to be built by their placeholder's title.
+// the tabs: the built tabs by their screen (the calendar by its day strip, search by its box: their
+// app bars show the brand), the tabs still to be built by their placeholder's title.
 
 const BUILT_TAB_PAGES = {
+  kalender: (page) => page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ }),
+  zoeken: (page) => page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' }),
   // The phone's highlights screen, or the tablet's matches tab.
   hoogtepunten: (page) => page.getByTestId(/^highlights-(screen|matches-screen)$/),
   nieuws: (page) => page.getByTestId('highlights-news-screen'),

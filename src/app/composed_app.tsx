@@ -1,3 +1,4 @@
+import { AudioComponent } from 'article_components';
 import { provide, ServiceProvider, useService } from 'bloc';
 import React from 'react';
 import { LaunchScreen } from '../features/launch/launch_screen';
@@ -7,7 +8,7 @@ import { AudioPlayerStateSource } from '../ui/specialized/audio_player_state_sou
 import { WebViewScreen } from '../features/highlights/web_view_screen';
 import { MatchScreen } from '../features/match/match_screen';
 import { AsyncMatchCard } from '../features/news/async_match_card';
-import { articleItemHost, placeholderArticleItemViews } from '../features/navigation/article_item_navigation';
+import { articleItemHost } from '../features/navigation/article_item_navigation';
 import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
@@ -30,7 +31,7 @@ const deeplinkPages: DeeplinkPages = {
 
 const articleItems = articleItemHost(
   { webPage: (url) => <WebViewScreen url={url} />, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
-  { ...placeholderArticleItemViews, AsyncMatchCard },
+  { AsyncMatchCard, AudioComponent },
 );
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */

@@ -51,6 +51,11 @@ export class HeadedListScrollController {
     return low < entries.length && entries[low].sourceIndex === sourceIndex ? low : -1;
   }
 
+  /** Source index of the item the entry at `entryIndex` belongs to (a header's is the item below it), or -1. */
+  itemIndexOf(entryIndex: number): number {
+    return this._entries[entryIndex]?.sourceIndex ?? -1;
+  }
+
   /**
    * Scrolls linearly in 300 ms until the entry is at the top (or the list at its end). Resolves when
    * done, or at once when no list is attached, the index is out of range or a later scroll takes over.

@@ -1,3 +1,4 @@
+import { parseHttpUrl } from 'article_components';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../app/theme';
@@ -10,23 +11,29 @@ export interface ImageScreenProps {
   readonly hero: HeroImageAnimation;
 }
 
-/** The full-screen page of one image: no zoom, no actions; the app bar's back button closes it. */
+/**
+ * The full-screen page of one image: no zoom, no actions; the app bar's back button closes it.
+ * Only an http(s) address is loaded; any other leaves the page empty.
+ */
 export function ImageScreen(props: ImageScreenProps): React.JSX.Element {
   const { AppBar, logoTitle } = useShellViews();
+  const address = parseHttpUrl(props.imageUrl);
   return (
     <View style={styles.page}>
       <AppBar title={logoTitle()} centerTitleInDualPane />
       <View style={styles.body}>
-        <Image
-          source={{ uri: props.imageUrl }}
-          resizeMode="cover"
-          style={styles.image}
-          nativeID={props.hero.viewId}
-          testID={props.hero.viewId}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        {address === null ? null : (
+          <Image
+            source={{ uri: address.href }}
+            resizeMode="cover"
+            style={styles.image}
+            nativeID={props.hero.viewId}
+            testID={props.hero.viewId}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        )}
       </View>
     </View>
   );

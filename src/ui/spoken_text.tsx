@@ -17,3 +17,11 @@ export function SpokenText(props: SpokenTextProps): React.JSX.Element {
     </Text>
   );
 }
+
+/**
+ * A view read as `spokenLabel` instead of what it shows. On the devices the label of the view
+ * around it does that, so the content stays as it is; the browser twin writes the label inside.
+ */
+export function SpokenContent(props: { readonly spokenLabel: string; readonly children: React.ReactNode }): React.JSX.Element {
+  return <>{props.children}</>;
+}

@@ -1,3 +1,4 @@
+import { parseHttpUrl } from 'article_components';
 import { unawaited } from 'platform_channels';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -85,12 +86,13 @@ export function VideoBox(props: VideoBoxProps): React.JSX.Element {
   );
 }
 
-/** The poster faded in from transparent once it has loaded; nothing without an address. */
+/** The poster faded in from transparent once it has loaded; nothing without an http(s) address. */
 function Poster(props: { readonly url: string | null | undefined }): React.JSX.Element | null {
   const opacity = useRef(new Animated.Value(0)).current;
-  if (props.url === null || props.url === undefined || props.url === '') return null;
+  const address = parseHttpUrl(props.url);
+  if (address === null) return null;
   const fadeIn = (): void => Animated.timing(opacity, { toValue: 1, duration: POSTER_FADE_MS, useNativeDriver: false }).start();
-  return <Animated.Image source={{ uri: props.url }} resizeMode="cover" onLoad={fadeIn} style={[StyleSheet.absoluteFill, { opacity }]} aria-hidden testID="video-box-poster" />;
+  return <Animated.Image source={{ uri: address.href }} resizeMode="cover" onLoad={fadeIn} style={[StyleSheet.absoluteFill, { opacity }]} aria-hidden testID="video-box-poster" />;
 }
 
 

@@ -1,6 +1,8 @@
-// The native pager in Jest: its pages side by side in a plain view, with the pager's events left
-// for a test to fire on it (testID "pager-view"): `onPageScrollStateChanged` while a swipe moves,
-// `onPageSelected` once it has settled. `setPage` settles at once, as a finished animation would.
+// react-native-pager-view needs its native view; tests get a plain view that shows its pages in a
+// row and answers the pager's commands (the tab view moves it to the selected page), with the
+// pager's events left for a test to fire on it (testID "pager-view"): `onPageScrollStateChanged`
+// while a swipe moves, `onPageSelected` once it has settled. `setPage` settles at once, as a
+// finished animation would.
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
@@ -15,12 +17,16 @@ interface PagerViewMockProps extends ViewProps {
 
 // A class, as the pager's own component is: the animated wrapper needs an instance to hold.
 export default class PagerView extends React.Component<PagerViewMockProps> {
-  setPage(index: number): void {
-    this.props.onPageSelected?.({ nativeEvent: { position: index } });
+  setPage(position: number): void {
+    this.props.onPageSelected?.({ nativeEvent: { position } });
   }
 
-  setPageWithoutAnimation(): void {
-    // Nothing moves in a test.
+  setPageWithoutAnimation(position: number): void {
+    this.setPage(position);
+  }
+
+  setScrollEnabled(): void {
+    // Nothing scrolls in a test.
   }
 
   override render(): React.ReactNode {

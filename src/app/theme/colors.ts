@@ -46,11 +46,15 @@ export const ViewShades = {
   videoControl: 'rgba(229,232,233,0.4)',
   /** A match card that is not alternating, and the dividers between line-up rows. */
   matchCardGrey: '#F2F3F4',
+  /** The shade over a page behind a modal dialog: black at 54 %. */
+  dialogBarrier: 'rgba(0,0,0,0.54)',
   /** The backdrop of the full-screen update overlay: black at 92 %. */
   forcedUpdateBackdrop: 'rgba(0,0,0,0.92)',
   /** The favourites migration card's diagonal gradient, top left to bottom right. */
   migrationCardGradientStart: '#EBEDEE',
   migrationCardGradientEnd: '#9FA8AD',
+  /** Behind the calendar's day picker: black at 60 %. */
+  dialogBackdrop: 'rgba(0,0,0,0.6)',
 } as const;
 
 /** Ribbon colours of the environment banner, by build flavour, and the text on each. */

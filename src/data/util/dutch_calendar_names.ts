@@ -19,6 +19,9 @@ export const DUTCH_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
 /** Day names, Monday first (ISO order; `Date.getDay()` counts from Sunday). */
 export const DUTCH_DAY_NAMES: ReadonlyArray<string> = Object.freeze(['maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag', 'zondag']);
 
+/** Short day names ("E" in nl_BE), Monday first: ma, di, wo, do, vr, za, zo. */
+export const DUTCH_DAY_ABBREVIATIONS: ReadonlyArray<string> = Object.freeze(['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo']);
+
 /** Short month names as nl_BE writes them in dates ("12 dec. 2026"), January first. */
 export const DUTCH_SHORT_MONTH_NAMES: ReadonlyArray<string> = Object.freeze([
   'jan.',

@@ -7,7 +7,7 @@ import { FeatureConfig } from '../../data/config/feature_config';
 import { type AppUpdateDecision, decideAppUpdate } from './app_update_decision';
 import { ForcedUpdateOverlay } from './forced_update_overlay';
 import { UpdateHintOverlay } from './update_hint_overlay';
-import { useInert } from './use_inert';
+import { useInert } from '../../ui/use_inert';
 
 const NOTHING: AppUpdateDecision = { kind: 'none' };
 

@@ -72,6 +72,8 @@ function HighlightsNewsBody(props: BodyProps): React.JSX.Element {
 
 function NewsList(props: { readonly entries: ReadonlyArray<NewsEntry>; readonly onMore: (personalised: boolean) => void }): React.JSX.Element {
   const { onMore } = props;
+  // The list may have become shorter since the position was kept.
+  const storedIndex = pageStorage.read(STORAGE_KEY)?.entryIndex;
   const renderItem = useCallback(({ item }: ListRenderItemInfo<NewsEntry>) => <NewsListEntry entry={item} onMore={onMore} />, [onMore]);
   const onViewableItemsChanged = useCallback((info: { viewableItems: ReadonlyArray<{ index: number | null }> }) => {
     const first = info.viewableItems[0]?.index;
@@ -83,7 +85,7 @@ function NewsList(props: { readonly entries: ReadonlyArray<NewsEntry>; readonly 
       keyExtractor={keyOf}
       getItemType={itemTypeOf}
       renderItem={renderItem}
-      initialScrollIndex={pageStorage.read(STORAGE_KEY)?.entryIndex}
+      initialScrollIndex={storedIndex === undefined ? undefined : Math.min(storedIndex, props.entries.length - 1)}
       onViewableItemsChanged={onViewableItemsChanged}
       alwaysBounceVertical
       overScrollMode="always"

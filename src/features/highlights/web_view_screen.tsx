@@ -1,13 +1,13 @@
-import { PlainWebView, startExternalLink, type NavigationRequest } from 'article_components';
+import { DefaultComponentTheme, PlainWebView, startExternalLink, type NavigationRequest } from 'article_components';
 import { useBloc, useCreateBloc, useService } from 'bloc';
 import { unawaited } from 'platform_channels';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Env } from '../../app/config/env';
 import { KaveloColors, Size, Space, useTextRole } from '../../app/theme';
+import { articleKaveloTheme } from '../../app/theme/component_themes';
 import { Analytics } from '../../data/analytics/analytics';
 import { Bff } from '../../data/bff/bff';
-import type { ArticleContent } from '../../data/bff/model/article/article_content';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { VectorPicture } from '../../ui/vector_picture';
 import { WidgetBounds } from '../../ui/widget_bounds';
@@ -15,7 +15,8 @@ import { KaveloAppBar } from '../navigation/bars/kavelo_app_bar';
 import { useNavigationContext, useRouteScope, useTabbedRouting } from '../navigation/routing/navigation_scopes';
 import { PageRoute } from '../navigation/stacks/page_route';
 import { brandSiteOf } from './brand_site';
-import { enforceAppUrl, staysInWebView } from './brand_site_urls';
+import { staysInWebView } from './brand_site_urls';
+import { buildNativeArticle } from './native_article';
 import { openShareSheet } from './share_sheet';
 import { ShareEvent, WebViewBloc } from './web_view_bloc';
 import type { WebViewState } from './web_view_state';
@@ -54,7 +55,7 @@ export function WebViewScreen(props: WebViewScreenProps): React.JSX.Element {
           </Pressable>,
         ]}
       />
-      <WebViewBody state={state} brandDomain={site.brandDomain} headersFor={(url) => bloc.headersFor(url)} />
+      <WebViewBody state={state} headersFor={(url) => bloc.headersFor(url)} />
     </View>
   );
 }
@@ -70,7 +71,6 @@ function NewsTitle(): React.JSX.Element {
 
 interface WebViewBodyProps {
   readonly state: WebViewState;
-  readonly brandDomain: string;
   readonly headersFor: (url: string) => Readonly<Record<string, string>> | undefined;
 }
 
@@ -91,22 +91,11 @@ function WebViewBody(props: WebViewBodyProps): React.JSX.Element | null {
       </View>
     );
   }
-  if (state.article !== undefined) return <NativeArticleSeam url={state.url} article={state.article} brandDomain={props.brandDomain} headers={props.headersFor(state.url)} />;
+  if (state.article !== undefined) {
+    return <DefaultComponentTheme theme={articleKaveloTheme()}>{buildNativeArticle(state.article, state.url)}</DefaultComponentTheme>;
+  }
   if (state.openInApp === true) return <EmbeddedPage url={state.url} headers={props.headersFor(state.url)} />;
   return <OpenOutside url={state.url} />;
-}
-
-/**
- * Where the native article view goes. Until it exists the article is shown as the brand site's
- * page in the app, as after a failed article fetch.
- */
-function NativeArticleSeam(props: {
-  readonly url: string;
-  readonly article: ArticleContent;
-  readonly brandDomain: string;
-  readonly headers: Readonly<Record<string, string>> | undefined;
-}): React.JSX.Element {
-  return <EmbeddedPage url={enforceAppUrl(props.url, props.brandDomain)} headers={props.headers} />;
 }
 
 /** The page in the embedded web view; a link to another page opens a screen of its own. */

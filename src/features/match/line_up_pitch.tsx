@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import type { MatchPlayer } from '../../data/bff/model/match_player';
 import { KaveloColors, lineUpPitchTextStyle, Size, Space } from '../../app/theme';
 import { PlayerAvatar } from '../../ui/specialized/player_avatar';
+import { SpokenContent } from '../../ui/spoken_text';
 import { VectorPicture } from '../../ui/vector_picture';
 import type { FieldLineUp, PitchSide } from './field_line_up';
 import { lineUpRowLayout, OVERLAP, PITCH_PLAYER_WIDTH, ZIGZAG_DROP } from './line_up_row_layout';
@@ -19,6 +20,9 @@ const UNLINKED_ROLE = Platform.OS === 'web' ? 'img' : undefined;
 
 /** The shirt number and name a player is spoken as; no number is written as nothing. */
 export const pitchPlayerLabel = (player: MatchPlayer): string => `${player.shirtNumber ?? ''} ${player.name}`;
+
+// A browser names a link by its content, which must hold the texts it shows: the label goes inside.
+const LABEL_INSIDE = Platform.OS === 'web';
 
 function PitchPlayer(props: { readonly player: MatchPlayer; readonly sidePadding: number; readonly onTap: PlayerTap | undefined }): React.JSX.Element {
   const { player, onTap } = props;
@@ -47,8 +51,8 @@ function PitchPlayer(props: { readonly player: MatchPlayer; readonly sidePadding
     );
   }
   return (
-    <Pressable role="link" aria-label={pitchPlayerLabel(player)} onPress={() => onTap(player, `${player.id}${imageUrl}`)} style={style} testID="pitch-player">
-      {content}
+    <Pressable role="link" aria-label={LABEL_INSIDE ? undefined : pitchPlayerLabel(player)} onPress={() => onTap(player, `${player.id}${imageUrl}`)} style={style} testID="pitch-player">
+      {LABEL_INSIDE ? <SpokenContent spokenLabel={pitchPlayerLabel(player)}>{content}</SpokenContent> : content}
     </Pressable>
   );
 }

@@ -8,8 +8,8 @@ import { MatchPage } from '../../data/analytics/analytics_page';
 import type { Article } from '../../data/bff/model/article';
 import type { CompetitionRanking } from '../../data/bff/model/competition_ranking';
 import type { Match } from '../../data/bff/model/match';
-import { NetworkBffCallException } from '../../data/bff/network_bff_call_exception';
 import { ErrorResult } from '../../result/error_result';
+import { SECTION_RETRY_DELAY_MS, delay, failedSectionError, orUndefinedOnBackendFailure } from '../../result/section_loads';
 import { createFieldLineUp, type FieldLineUp } from './field_line_up';
 import {
   FollowingMatchChangedEvent,
@@ -32,8 +32,6 @@ import type { MatchTab } from './match_tab';
 import { matchTabsForStatus } from './match_tabs';
 import { matchShareLinkFor } from './share_link';
 
-/** A section retried by the user shows its skeleton at least this long. */
-export const RETRY_DELAY_MS = 400;
 export const GENERIC_MATCH_TYPE = 'generic';
 export const SHARE_SUBJECT = 'Artikel delen';
 
@@ -86,25 +84,6 @@ class UpdatedFavTeamsEvent extends MatchScreenEvent {
 class LiveCurrentStreamChanged extends MatchScreenEvent {
   constructor(readonly config: VideoConfig | null) {
     super();
-  }
-}
-
-/** The next error of a section that failed again, or its first. */
-function nextError(previous: ErrorResult | undefined): ErrorResult {
-  return previous === undefined ? new ErrorResult() : previous.addTo({ isReloading: false });
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Only backend failures are expected; anything else is a fault that must surface. */
-async function orUndefinedOnBackendFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (error) {
-    if (error instanceof NetworkBffCallException) return undefined;
-    throw error;
   }
 }
 
@@ -187,7 +166,7 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
     } else if (event instanceof ArticleLoadedEvent) {
       const report = event.report;
       if (report === undefined) {
-        this._emit(emit, (b) => (b.errorResultArticle = nextError(state.errorResultArticle)));
+        this._emit(emit, (b) => (b.errorResultArticle = failedSectionError(state.errorResultArticle)));
       } else {
         this._emit(emit, (b) => {
           this._putReport(b, report);
@@ -198,7 +177,7 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
       const news = event.news;
       this._emit(emit, (b) => {
         if (news === undefined) {
-          b.errorResultNews = nextError(state.errorResultNews);
+          b.errorResultNews = failedSectionError(state.errorResultNews);
         } else {
           b.news = ListBuilder.of(news);
           b.errorResultNews = undefined;
@@ -208,7 +187,7 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
       const rankings = event.rankings;
       this._emit(emit, (b) => {
         if (rankings === undefined) {
-          b.errorResultRanking = nextError(state.errorResultRanking);
+          b.errorResultRanking = failedSectionError(state.errorResultRanking);
         } else {
           b.rankings = ListBuilder.of(rankings);
           b.errorResultRanking = undefined;
@@ -255,7 +234,7 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
     const state = this.state;
     const match = event.match;
     if (match === undefined) {
-      this._emit(emit, (b) => (b.errorResultMatch = nextError(state.errorResultMatch)));
+      this._emit(emit, (b) => (b.errorResultMatch = failedSectionError(state.errorResultMatch)));
       return;
     }
     const favourites = this._settings.getFavTeamIds();
@@ -346,17 +325,17 @@ export class MatchBloc extends Bloc<MatchScreenEvent, MatchState> {
   }
 
   private async _reloadMatchArticle(): Promise<void> {
-    await delay(RETRY_DELAY_MS);
+    await delay(SECTION_RETRY_DELAY_MS);
     this._add(new ArticleLoadedEvent(await this._fetchReport()));
   }
 
   private async _loadMatchNews(retrying: boolean): Promise<void> {
-    if (retrying) await delay(RETRY_DELAY_MS);
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     this._add(new NewsLoadedEvent(await orUndefinedOnBackendFailure(() => this._bff.matchNews(this._matchId))));
   }
 
   private async _loadCompetitionRanking(competitionId: number | undefined, retrying: boolean): Promise<void> {
-    if (retrying) await delay(RETRY_DELAY_MS);
+    if (retrying) await delay(SECTION_RETRY_DELAY_MS);
     // A match without a competition has no ranking to load: the section fails like a failed call.
     const rankings = competitionId === undefined ? undefined : await orUndefinedOnBackendFailure(() => this._bff.competitionRankings(competitionId));
     this._add(new RankingLoadedEvent(rankings));

@@ -5,6 +5,7 @@ import { MatchStatus, type Match } from '../../data/bff/model/match';
 import type { MatchTeam } from '../../data/bff/model/match_team';
 import { KaveloColors, Space, TextSize, ViewShades, useTextRole } from '../../app/theme';
 import { PrimaryButtonSmall } from '../../ui/buttons/primary_button_small';
+import { SpokenContent } from '../../ui/spoken_text';
 import { VectorPicture } from '../../ui/vector_picture';
 import { matchCardCentre, matchCardLabel, type CentreLine, type CentreRole } from './match_card_content';
 import { ChannelsRow, RelatedMatchRow } from './match_card_rows';
@@ -89,59 +90,49 @@ function MatchCardView(props: MatchCardProps): React.JSX.Element {
       onTeamTap={props.onTeamTap}
     />
   );
-  // A linked card on web is named by a hidden copy of its spoken label, and what it shows is kept
-  // from screen readers: a browser wants a link's label to hold its visible words, which the
-  // spoken form ("afgelopen" for "einde", "om 20 uur 30" for "20u30") does not.
-  const namedByText = Platform.OS === 'web' && props.onTap !== undefined;
-  // Parts that take taps of their own stay reachable.
-  const shown = (view: React.ReactNode, tappable = false, fills = false): React.ReactNode =>
-    namedByText && !tappable ? (
-      <View aria-hidden style={fills ? styles.fill : null}>
-        {view}
-      </View>
-    ) : (
-      view
-    );
-  const teamsTappable = props.onTeamTap !== undefined;
   const content = (
     <>
-      {namedByText ? <Text style={styles.spokenOnly}>{label}</Text> : null}
       <View style={styles.firstRow}>
-        {shown(badge(home, false, props.homeTeamIsFav), teamsTappable, true)}
+        {badge(home, false, props.homeTeamIsFav)}
         <View style={styles.centre}>
-          {shown(<CentreInfo lines={matchCardCentre(match, { dense, showDates }, now)} dense={dense} />)}
+          <CentreInfo lines={matchCardCentre(match, { dense, showDates }, now)} dense={dense} />
           {props.showLineUp === true ? (
             <View style={styles.lineUp}>
               <PrimaryButtonSmall label="opstelling" onPressed={() => props.onLineUpTap?.()} onHighlightChanged={setLineUpPressed} />
             </View>
           ) : null}
         </View>
-        {shown(badge(away, true, props.awayTeamIsFav), teamsTappable, true)}
+        {badge(away, true, props.awayTeamIsFav)}
       </View>
-      {related !== undefined ? shown(<RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} />, props.onRelatedTap !== undefined) : null}
-      {channels.length > 0 ? shown(<ChannelsRow channels={channels} />) : null}
-      {props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null}
+      {related !== undefined ? <RelatedMatchRow related={related} homeTeam={home} awayTeam={away} now={now} onTap={props.onRelatedTap} /> : null}
+      {channels.length > 0 ? <ChannelsRow channels={channels} /> : null}
     </>
   );
+  const selectionMark = props.isSelected === true ? <VectorPicture path={SELECTION_MARK} width={SELECTION_MARK_SIZE} height={SELECTION_MARK_SIZE} style={styles.selection} /> : null;
   const background = { backgroundColor: cardBackground(match, props.isAlternating === true) };
   const { onTap } = props;
   if (onTap === undefined) {
     return (
       <View style={[styles.card, background]} accessible role={UNLINKED_ROLE} aria-label={label} testID="match-card">
         {content}
+        {selectionMark}
       </View>
     );
   }
+  // A browser names a link by its content, which must hold the text it shows: a card with no
+  // control inside carries its label as content there.
+  const labelInside = Platform.OS === 'web' && props.showLineUp !== true && props.onTeamTap === undefined && related === undefined;
   return (
     <Pressable
       style={[styles.card, background]}
       role="link"
-      aria-label={namedByText ? undefined : label}
+      aria-label={labelInside ? undefined : label}
       // A press that began on the line-up button is that button's alone.
       onPress={() => (lineUpPressed ? undefined : onTap())}
       testID="match-card"
     >
-      {content}
+      {labelInside ? <SpokenContent spokenLabel={label}>{content}</SpokenContent> : content}
+      {selectionMark}
     </Pressable>
   );
 }
@@ -167,6 +158,4 @@ const styles = StyleSheet.create({
   largeScore: { fontSize: TextSize.xxl },
   lineUp: { paddingTop: Space.xxs },
   selection: { position: 'absolute', top: 0, right: 0 },
-  fill: { flex: 1, flexDirection: 'row' },
-  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

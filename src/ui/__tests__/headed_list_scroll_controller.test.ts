@@ -54,6 +54,16 @@ describe('HeadedListScrollController.indexForItem', () => {
   it('knows no entries before a list has built', () => {
     expect(new HeadedListScrollController().indexForItem(0)).toBe(-1);
   });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [3, 2], // a header belongs to the item below it
+    [5, -1],
+    [-1, -1],
+  ])('entry %p belongs to item %p', (entry, sourceIndex) => {
+    expect(controller.itemIndexOf(entry)).toBe(sourceIndex);
+  });
 });
 
 describe('HeadedListScrollController.scrollTo', () => {

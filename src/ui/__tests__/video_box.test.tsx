@@ -61,6 +61,20 @@ describe('VideoBox', () => {
     expect(screen.getByTestId('video-box')).toHaveStyle({ backgroundColor: '#000000' });
   });
 
+  it.each([
+    ['an https address', 'https://images.example.org/poster.jpg', 'https://images.example.org/poster.jpg'],
+    ['an http address, its scheme in capitals', 'HTTP://images.example.org/p.jpg', 'http://images.example.org/p.jpg'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a file address', 'file:///etc/passwd', null],
+    ['a scheme-relative address', '//images.example.org/p.jpg', null],
+    ['an empty text', '', null],
+  ])('loads the poster of %s only when it is http(s)', async (_name, posterUrl, loaded) => {
+    await mount({ posterUrl });
+    const poster = screen.queryByTestId('video-box-poster', { includeHiddenElements: true });
+    expect(poster === null ? null : (poster.props.source as { uri: string }).uri).toBe(loaded);
+  });
+
   it('prepares the configuration when created, with the user token and consent, and plays it after a tap', async () => {
     fixture.logIn();
     await mount();

@@ -8,6 +8,8 @@ export interface InkWellProps {
   readonly onHighlightChanged?: (highlighted: boolean) => void;
   readonly spokenLabel?: string;
   readonly role?: Role;
+  /** The on state of a switch. */
+  readonly checked?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   /** The shade laid over the surface while it is pressed (dark ink on light surfaces by default). */
   readonly inkColor?: string;
@@ -25,6 +27,7 @@ export function InkWell(props: InkWellProps): React.JSX.Element {
     <Pressable
       role={props.role ?? 'button'}
       aria-label={props.spokenLabel}
+      aria-checked={props.checked}
       onPress={props.onPress}
       onPressIn={onHighlightChanged && (() => onHighlightChanged(true))}
       onPressOut={onHighlightChanged && (() => onHighlightChanged(false))}

@@ -36,8 +36,8 @@ describe('demo pictures', () => {
   it.each([
     ['a team badge at full size', '/orig/logos/team-3.png', '400x400'],
     ['a portrait in the line-up profile', '/native_mobile_100_100/contentapi/infostrada/person/17.png', '100x100'],
-    ['a news picture at a width profile', '/native_mobile_width400/news/art-1003.jpg', '400x225'],
-    ['a responsive image step', '/orig/news/art-1003.jpg/640w', '1600x900'],
+    ['a news picture at a width profile', '/native_mobile_width400/news/1003.jpg', '400x225'],
+    ['a responsive image step', '/orig/news/1003.jpg/640w', '1600x900'],
   ])('draws %s in the size its segment names', (_name, urlPath, size) => {
     const answer = imageAnswer(urlPath, 'GET', undefined);
     expect(answer?.status).toBe(200);

@@ -15,7 +15,7 @@ describe('the demo news', () => {
     const aboutFirstClubs = list.filter((a) => a.relevantTeams.some((id) => id === 101 || id === 102));
     expect(aboutFirstClubs.length).toBeGreaterThan(5);
     expect(list.length - aboutFirstClubs.length).toBeGreaterThan(6);
-    for (const a of list) expect(a.url).toMatch(/^http:\/\/demo\.test\/artikels\/~\d+$/);
+    for (const a of list) expect(a.url).toMatch(/^http:\/\/demo\.test\/artikels\/[a-z0-9-]+~\d+$/);
   });
 
   it('serves the page of each article, in its app form too, with its title as text only', async () => {

@@ -5,7 +5,7 @@ import type { ApiAnswer } from '../api_answer';
 import { articles } from './news_json';
 import type { World } from './world';
 
-const ARTICLE_PAGE = /^\/artikels\/~(\d+)(?:\.qfb\/)?$/;
+const ARTICLE_PAGE = /^\/artikels\/(?:[a-z0-9-]+)?~(\d+)(?:\.qfb\/)?$/;
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');

@@ -5,14 +5,17 @@ import {
   COMPETITION_NAMES,
   CONFERENCE_CUP,
   CUP,
-  DAY_MS,
+  CALENDAR_REACH_DAYS,
+  addDays,
   LEAGUE_A,
   LEAGUE_B,
   WOMEN_LEAGUE,
   dayCode,
+  isLeagueTeam,
   playerImageUrl,
   startOfLocalDay,
   type DemoMatch,
+  type DemoPlayer,
   type DemoTeam,
   type World,
 } from './world';
@@ -137,17 +140,19 @@ export function competitionMatchesJson(world: World, now: number, competitionId:
     };
   }
   const stages = [...new Set(matches.map((m) => m.round))].sort((a, b) => a - b);
-  const stageName = (stage: number) => (stage === 0 ? 'Kwartfinale' : 'Halve finale');
+  const stageName = (stage: number) => ['Kwartfinale', 'Halve finale', 'Finale'][stage] ?? `Ronde ${stage + 1}`;
+  const legsOf = (stage: number) => [...new Set(matches.filter((m) => m.round === stage).map((m) => m.roundNr))].sort((a, b) => a - b);
+  const legName = (stage: number, leg: number) => (legsOf(stage).length === 1 ? stageName(stage) : `${stageName(stage)} ${leg === 1 ? 'heen' : 'terug'}`);
   return {
     name,
     matchdayPhases: stages.map((stage) => ({
       phaseId: competition.phaseId + stage + 1,
       phaseName: stageName(stage),
       period: PERIOD,
-      matchdays: [1, 2].map((leg) => ({
-        name: `${stageName(stage)} ${leg === 1 ? 'heen' : 'terug'}`,
+      matchdays: legsOf(stage).map((leg, i, legs) => ({
+        name: legName(stage, leg),
         roundNr: leg,
-        current: stage === stages.length - 1 && leg === 2,
+        current: stage === stages.length - 1 && i === legs.length - 1,
         matches: matches.filter((m) => m.round === stage && m.roundNr === leg).map((m) => matchSummaryJson(world, m, now)),
       })),
     })),
@@ -186,26 +191,55 @@ export function teamPlayersJson(team: DemoTeam): Json[] {
   return [...team.players, team.coach].map((p) => matchPlayerJson(p, team));
 }
 
+/** The seasons before the current one that a player's career shows, most recent first. */
+const EARLIER_PERIODS = ['2022/2023', '2021/2022'];
+
+/**
+ * A player's career: the current season with his team in its league (and the cup when the team
+ * plays it), then earlier seasons at other clubs, one of them split over two clubs after a move.
+ */
+function careerOf(world: World, player: DemoPlayer, team: DemoTeam): Array<{ team: DemoTeam; competitionId: number; period: string }> {
+  const random = randomFor(world.seed, 'career', player.id);
+  const others = [...world.teams.values()].filter((t) => t.id !== team.id);
+  const current = [{ team, competitionId: team.competitionId, period: PERIOD }];
+  if (world.competitions.get(CUP)?.teamIds.includes(team.id) === true) current.push({ team, competitionId: CUP, period: PERIOD });
+  const earlier = EARLIER_PERIODS.flatMap((period, i) => {
+    const club = i === 0 && random.chance(0.5) ? team : random.pick(others);
+    const stints = [{ team: club, competitionId: club.competitionId, period }];
+    // A move in the winter: the same season at a second club, in that club's league.
+    if (i === 0 && random.chance(0.6)) {
+      const next = random.pick(others.filter((t) => t.id !== club.id));
+      stints.push({ team: next, competitionId: next.competitionId, period });
+    }
+    return stints;
+  });
+  return [...current, ...earlier];
+}
+
 export function playerJson(world: World, playerId: number): JsonObject | undefined {
   const player = world.players.get(playerId);
   if (player === undefined) return undefined;
   const team = world.teams.get(player.teamId);
   if (team === undefined) return undefined;
   const random = randomFor(world.seed, 'player-stats', playerId);
-  const season = (competitionName: string, period: string) => ({
-    competitionName,
-    team: teamRef(team),
-    function: player.function,
-    period,
-    matchesStarted: String(random.int(0, 28)),
-    minutesPlayed: String(random.int(0, 2500)),
-    goalsMade: String(player.function === 'ATTACKER' ? random.int(0, 18) : random.int(0, 4)),
-    assists: String(random.int(0, 9)),
-    yellowCards: String(random.int(0, 7)),
-    redCards: String(random.int(0, 1)),
-    redCardsTwoYellowCards: '0',
-    shirtNumber: String(player.shirtNumber),
-  });
+  const stint = (club: DemoTeam, competitionId: number, period: string) => {
+    const cup = competitionId === CUP;
+    const matches = random.int(cup ? 1 : 4, cup ? 5 : 28);
+    return {
+      competitionName: COMPETITION_NAMES[competitionId],
+      team: teamRef(club),
+      function: player.function,
+      period,
+      matchesStarted: String(matches),
+      minutesPlayed: String(matches * random.int(55, 90)),
+      goalsMade: String(player.function === 'ATTACKER' ? random.int(0, Math.ceil(matches * 0.7)) : random.int(0, 3)),
+      assists: String(random.int(0, Math.ceil(matches / 3))),
+      yellowCards: String(random.int(0, Math.ceil(matches / 4))),
+      redCards: String(random.chance(0.15) ? 1 : 0),
+      redCardsTwoYellowCards: String(random.chance(0.1) ? 1 : 0),
+      shirtNumber: String(club.id === team.id ? player.shirtNumber : random.int(2, 40)),
+    };
+  };
   return {
     playerImageUrl: playerImageUrl(player.id),
     lastName: player.lastName,
@@ -216,7 +250,7 @@ export function playerJson(world: World, playerId: number): JsonObject | undefin
     weight: player.weightG,
     firstName: player.firstName,
     currentTeam: { id: team.id, name: team.name },
-    statistics: [season(COMPETITION_NAMES[team.competitionId], PERIOD), season(COMPETITION_NAMES[team.competitionId], '2022/2023')],
+    statistics: careerOf(world, player, team).map((s) => stint(s.team, s.competitionId, s.period)),
   };
 }
 
@@ -239,7 +273,7 @@ export function scheduleDaysJson(world: World, now: number, day: number, filter:
 
 export function scheduleJson(world: World, now: number, day: number): JsonObject {
   return {
-    dateRange: { start: dayCode(world.today - 60 * DAY_MS), end: dayCode(world.today + 60 * DAY_MS) },
+    dateRange: { start: dayCode(addDays(world.today, -CALENDAR_REACH_DAYS)), end: dayCode(addDays(world.today, CALENDAR_REACH_DAYS)) },
     matches: scheduleDaysJson(world, now, day),
   };
 }
@@ -312,6 +346,12 @@ export function onboardingJson(world: World): JsonObject {
   };
 }
 
+/** Whether the team is a club of the two leagues, the ones news, videos and search are about. */
+export function isLeagueTeamId(world: World, teamId: number): boolean {
+  const team = world.teams.get(teamId);
+  return team !== undefined && isLeagueTeam(team);
+}
+
 /** Lower case without accents, so that "liege" finds "Liège". */
 export function folded(text: string): string {
   return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
@@ -320,15 +360,5 @@ export function folded(text: string): string {
 export function teamSearchJson(world: World, query: string): Json[] {
   const q = folded(query.trim());
   if (q === '') return [];
-  return [...world.teams.values()].filter((t) => folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
-}
-
-export function searchJson(world: World, query: string): JsonObject {
-  const q = folded(query.trim());
-  const hit = (name: string) => q !== '' && folded(name).includes(q);
-  return {
-    teams: teamSearchJson(world, query),
-    players: [...world.players.values()].filter((p) => p.function !== 'TRAINER' && hit(`${p.firstName} ${p.lastName}`)).slice(0, 20).map((p) => ({ id: p.id, name: `${p.firstName} ${p.lastName}` })),
-    competitions: Object.entries(COMPETITION_NAMES).filter(([, name]) => hit(name)).map(([id, name]) => ({ id: Number(id), name })),
-  };
+  return [...world.teams.values()].filter((t) => isLeagueTeam(t) && folded(t.name).includes(q)).map((t) => ({ id: t.id, name: t.name }));
 }

@@ -7,7 +7,6 @@ import {
   playerJson,
   rankingsJson,
   scheduleJson,
-  searchJson,
   teamMatchesJson,
   teamPlayersJson,
   teamResultsJson,
@@ -15,6 +14,7 @@ import {
   topScorersJson,
 } from './browse_json';
 import type { ApiAnswer } from '../api_answer';
+import { searchJson } from './search_json';
 import { controlRefusal } from './control_request';
 import { faultRuleFrom, FaultRegistry, TooManyFaultRules, type FaultRule } from './faults';
 import { articlePageAnswer } from './article_page';

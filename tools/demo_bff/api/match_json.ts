@@ -1,3 +1,4 @@
+import { FINAL_LENGTH_MINUTES, finalMoment, shootoutAfter } from './final_clock';
 import { IMAGES } from './own_origin';
 import { randomFor } from './random';
 import {
@@ -28,6 +29,8 @@ export interface MatchProgress {
   readonly minute: number;
   readonly homeScore?: number;
   readonly awayScore?: number;
+  readonly shootoutHomeScore?: number;
+  readonly shootoutAwayScore?: number;
 }
 
 interface TimedEvent {
@@ -42,6 +45,7 @@ export function progressOf(world: World, match: DemoMatch, now: number): MatchPr
     homeScore: goals.filter((g) => g.minute <= minute && g.home).length,
     awayScore: goals.filter((g) => g.minute <= minute && !g.home).length,
   });
+  if (match.decidedOnTheDay === true && m >= 0) return finalProgress(m, scoreAt);
   if (m >= 105) return { status: 'END', minute: 90, ...scoreAt(90) };
   if (m < 0) {
     if (match.live) return { status: 'LIVE', livePhase: 'BEFORE', minute: -1, homeScore: 0, awayScore: 0 };
@@ -56,6 +60,19 @@ export function progressOf(world: World, match: DemoMatch, now: number): MatchPr
   const minute = Math.min(90, Math.floor(m - 60) + 46);
   return { status: 'LIVE', livePhase: 'SECOND_HALF', liveTime: `${minute}'`, minute, ...scoreAt(minute) };
 }
+
+/** The final's progress; its timeline is ordered past 120 by the kicks of the shoot-out. */
+function finalProgress(elapsed: number, scoreAt: (minute: number) => { homeScore: number; awayScore: number }): MatchProgress {
+  const moment = finalMoment(elapsed);
+  const score = scoreAt(moment.minute);
+  const shootout = moment.kicks > 0 || moment.livePhase === 'PENALTY_SHOOTOUT' ? shootoutAfter(moment.kicks) : undefined;
+  const shootoutScore = shootout === undefined ? {} : { shootoutHomeScore: shootout.home, shootoutAwayScore: shootout.away };
+  if (moment.livePhase === 'END') return { status: 'END', minute: FINAL_END_MINUTE, ...score, ...shootoutScore };
+  return { status: 'LIVE', livePhase: moment.livePhase, liveTime: moment.liveTime, minute: moment.minute + moment.kicks / 100, ...score, ...shootoutScore };
+}
+
+/** Where the final's closing whistle stands in its timeline: after the last kick. */
+const FINAL_END_MINUTE = 121;
 
 function teamRef(team: DemoTeam): JsonObject {
   return { id: team.id, name: team.name, shortName: team.shortName, logoUrl: teamLogoUrl(team.id) };
@@ -73,10 +90,8 @@ export function matchSummaryJson(world: World, match: DemoMatch, now: number): J
   const away = teamOf(world, match.awayId);
   const progress = progressOf(world, match, now);
   const played = progress.homeScore !== undefined && progress.awayScore !== undefined;
-  const winner =
-    progress.status === 'END' && played && progress.homeScore !== progress.awayScore
-      ? (progress.homeScore ?? 0) > (progress.awayScore ?? 0) ? 'HOME_TEAM' : 'AWAY_TEAM'
-      : undefined;
+  const winner = progress.status === 'END' && played ? winnerOf(progress) : undefined;
+  const length = match.decidedOnTheDay === true ? FINAL_LENGTH_MINUTES : 105;
   return {
     matchId: match.id,
     competitionId: match.competitionId,
@@ -84,12 +99,14 @@ export function matchSummaryJson(world: World, match: DemoMatch, now: number): J
     name: match.roundName,
     liveTime: progress.liveTime,
     startDateTime: iso(match.kickoff),
-    endDateTime: progress.status === 'END' ? iso(match.kickoff + 105 * MINUTE_MS) : undefined,
+    endDateTime: progress.status === 'END' ? iso(match.kickoff + length * MINUTE_MS) : undefined,
     status: progress.status,
     liveMatchPhase: progress.livePhase,
-    endedAfter: progress.status === 'END' ? 'REGULAR_TIME' : undefined,
+    endedAfter: progress.status !== 'END' ? undefined : progress.shootoutHomeScore !== undefined ? 'PENALTIES' : 'REGULAR_TIME',
     homeScore: progress.homeScore,
     awayScore: progress.awayScore,
+    shootoutHomeScore: progress.shootoutHomeScore,
+    shootoutAwayScore: progress.shootoutAwayScore,
     homeTeam: teamRef(home),
     awayTeam: teamRef(away),
     winner,
@@ -100,6 +117,14 @@ export function matchSummaryJson(world: World, match: DemoMatch, now: number): J
     phaseName: world.competitions.get(match.competitionId)?.phaseName,
     current: match.round === world.currentRound,
   };
+}
+
+/** The side that won a played match: on goals, else on the shoot-out; none for a draw. */
+function winnerOf(progress: MatchProgress): 'HOME_TEAM' | 'AWAY_TEAM' | undefined {
+  const [home, away] =
+    progress.homeScore === progress.awayScore ? [progress.shootoutHomeScore, progress.shootoutAwayScore] : [progress.homeScore, progress.awayScore];
+  if (home === undefined || away === undefined || home === away) return undefined;
+  return home > away ? 'HOME_TEAM' : 'AWAY_TEAM';
 }
 
 function relatedMatchJson(world: World, match: DemoMatch, now: number): JsonObject | undefined {
@@ -179,7 +204,7 @@ function goalEvents(world: World, match: DemoMatch): Goal[] {
 }
 
 function timing(minute: number): JsonObject {
-  const phase = minute <= 45 ? 'eerste helft' : 'tweede helft';
+  const phase = minute <= 45 ? 'eerste helft' : minute <= 90 ? 'tweede helft' : minute <= 105 ? 'eerste verlenging' : 'tweede verlenging';
   return { time: `${minute}'`, eventTime: minute * 60, phase };
 }
 
@@ -213,12 +238,46 @@ function eventsJson(world: World, match: DemoMatch, progress: MatchProgress): Js
     const minute = random.int(55, 80);
     events.push({ minute, json: { type: 'SUBSTITUTION', owner: isHome ? 'HOME' : 'AWAY', ...timing(minute), inName: fullName(team.players[11]), outName: fullName(team.players[9]) } });
   }
-  if (progress.status === 'END') events.push({ minute: 90, json: { type: 'END_TIME', owner: 'NEUTRAL', ...timing(90), text: '<p>Einde van de wedstrijd.</p>', homeScore, awayScore } });
+  if (match.decidedOnTheDay === true) events.push(...finalEvents(home, away, homeScore, awayScore));
+  else if (progress.status === 'END') events.push({ minute: 90, json: { type: 'END_TIME', owner: 'NEUTRAL', ...timing(90), text: '<p>Einde van de wedstrijd.</p>', homeScore, awayScore } });
   if (match.id === world.showcaseMatchId) events.push(...showcaseEvents(home, away));
   return events
     .filter((e) => e.minute <= progress.minute)
     .sort((a, b) => b.minute - a.minute)
     .map((e) => e.json);
+}
+
+/** The final past ninety minutes: the extra time, every kick of the shoot-out and the closing whistle. */
+function finalEvents(home: DemoTeam, away: DemoTeam, homeScore: number, awayScore: number): TimedEvent[] {
+  const shootout = shootoutAfter(Number.MAX_SAFE_INTEGER);
+  const kicks = shootout.taken.map((kick, i): TimedEvent => {
+    const team = kick.home ? home : away;
+    return {
+      minute: 120 + (i + 1) / 100,
+      json: {
+        type: kick.scored ? 'SHOOTOUT_SCORED' : 'SHOOTOUT_MISSED',
+        owner: kick.home ? 'HOME' : 'AWAY',
+        time: "120'",
+        eventTime: 120 * 60,
+        phase: 'strafschoppen',
+        playerName: fullName(team.players[16 - Math.floor(i / 2)]),
+        homeScore,
+        awayScore,
+        shootoutHomeScore: kick.homeScore,
+        shootoutAwayScore: kick.awayScore,
+      },
+    };
+  });
+  const winner = shootout.home > shootout.away ? home : away;
+  return [
+    { minute: 91, json: { type: 'PLAIN', ...timing(91), title: 'Verlengingen', text: '<p>Geen winnaar na negentig minuten: er volgen twee keer een kwartier verlengingen.</p>' } },
+    { minute: 120, json: { type: 'PLAIN', ...timing(120), title: 'Strafschoppen', text: '<p>Ook na de verlengingen staat het gelijk: strafschoppen moeten beslissen.</p>' } },
+    ...kicks,
+    {
+      minute: 121,
+      json: { type: 'END_TIME', owner: 'NEUTRAL', ...timing(120), text: `<p>${winner.name} wint de beker na strafschoppen.</p>`, homeScore, awayScore, shootoutHomeScore: shootout.home, shootoutAwayScore: shootout.away },
+    },
+  ];
 }
 
 /** One event of every other kind, so that the timeline views all have something to show. */

@@ -35,3 +35,25 @@ export const LAST_NAMES = ['Vermeulen', 'Peeters', 'Janssens', 'Maes', 'Claes', 
 export const NATIONALITIES = ['België', 'België', 'België', 'Nederland', 'Frankrijk', 'Marokko', 'Senegal', 'Ghana', 'Kroatië'];
 export const STADIUMS = ['Duinenstadion', 'Stade du Pont', 'Molenveldpark', 'Heidearena', 'Kanaalstadion', 'Stade des Forges'];
 export const REFEREES = ['Lotte Verbeke', 'Bram Deschacht', 'Nicolas Lardot', 'Jasper Vergote', 'Erik Lambrechts'];
+
+export const CHAMPIONS_CUP_CLUBS = [
+  ['FC Rijnhaven', 'Rijnhaven'],
+  ['Olympique Lavande', 'Lavande'],
+  ['Sporting Alvares', 'Alvares'],
+  ['Dinamo Krasnik', 'Krasnik'],
+  ['AC Valtellina', 'Valtellina'],
+  ['Real Montecielo', 'Montecielo'],
+  ['Borussia Weserfeld', 'Weserfeld'],
+  ['Celtic Glenmoor', 'Glenmoor'],
+] as const;
+
+export const CONFERENCE_CUP_CLUBS = [
+  ['FK Drava', 'Drava'],
+  ['SC Alpenrose', 'Alpenrose'],
+  ['AIK Norrvik', 'Norrvik'],
+  ['Hibernians Valletta-Nord', 'Hibernians'],
+  ['FC Tatra', 'Tatra'],
+  ['Shamrock Liffey', 'Liffey'],
+  ['NK Istra-Mar', 'Istra-Mar'],
+  ['Lech Warta', 'Warta'],
+] as const;

@@ -116,7 +116,8 @@ function AudioButton(props: { icon: React.ReactNode; label: React.ReactNode; spo
       android_ripple={{ color: cssColor(0x3dffffff), borderless: false }}
       style={({ pressed }) => [styles.button, { backgroundColor: cssColor(theme.primaryButtonColor) }, paddingStyle(theme.buttonPadding), pressed ? styles.pressed : null]}
     >
-      <View style={styles.content} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {/* The spoken label replaces what the button shows, in a browser too. */}
+      <View style={styles.content} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {props.icon}
         <View style={{ width: theme.largeSpacing }} />
         {label}

@@ -27,6 +27,8 @@ export function FadeInImage(props: FadeInImageProps): React.JSX.Element {
       transition={imageFadeInMs}
       onLoad={props.onLoad === undefined ? undefined : (event) => props.onLoad?.(event.source.width, event.source.height)}
       accessible={false}
+      // An empty text alternative: a browser's reader passes the picture over as decoration.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[props.aspectRatio === undefined ? null : { aspectRatio: props.aspectRatio, width: '100%' }, props.style]}

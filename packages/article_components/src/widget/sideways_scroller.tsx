@@ -31,8 +31,10 @@ export function SidewaysScroller(props: SidewaysScrollerProps): React.JSX.Elemen
   const clip = props.clipRadius === undefined ? null : { overflow: 'hidden' as const, borderRadius: props.clipRadius };
   return (
     <View style={clip} accessibilityLabel={props.accessibilityLabel}>
+      {/* Focusable, so that a keyboard can scroll it too. */}
       <ScrollView
         horizontal
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

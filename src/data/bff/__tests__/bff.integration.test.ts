@@ -99,6 +99,8 @@ describe('paths', () => {
   it.each<[string, Operation, string, string]>([
     ['a day as yyMMdd', (b) => b.schedule(new Date(2024, 2, 5, 12)), '/qfb/1/match/schedule/240305', ''],
     ['a search text with a space', (b) => b.search('kv zand'), '/qfb/1/search/all/kv%20zand', ''],
+    ['a search text with accents', (b) => b.search('liège'), '/qfb/1/search/all/li%C3%A8ge', ''],
+    ['a search text that tries another path and a query', (b) => b.search('zand/../../match?x=1#y'), '/qfb/1/search/all/zand%2F..%2F..%2Fmatch%3Fx%3D1%23y', ''],
     ['a team search text with a space', (b) => b.onboardingTeamSearch('kv zand'), '/qfb/1/searchteam/kv%20zand', ''],
     ['an empty id list', (b) => b.teamNames([]), '/qfb/1/team/personal', '?teamIds='],
     ['an id list, its comma encoded', (b) => b.favoritesMatches([101, 102]), '/qfb/1/match/favorites/', '?teamIds=101%2C102'],

@@ -3,6 +3,8 @@ import { provide, ServiceProvider } from 'bloc';
 import React, { useLayoutEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { AppConfig } from '../../../app/config/app_config';
+import { Analytics } from '../../../data/analytics/analytics';
+import { Bff } from '../../../data/bff/bff';
 import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixture';
 import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { FullRouteObserver } from '../../navigation/stacks/full_route_observer';
@@ -56,6 +58,18 @@ function liveServices(store: SettingsRepository) {
   return [provide(LiveMatchRepository, new LiveMatchRepository(noBackend, store, 'test.app', new AppLifecycle())), provide(LiveStreamRepository, new LiveStreamRepository())];
 }
 
+/**
+ * The backend, analytics and app lifecycle that the tab screens read when they are built. Nothing in these tests
+ * loads or reports anything (the tabs that would are never shown), so their methods are never run.
+ */
+function tabScreenServices() {
+  return [
+    provide(Bff, Object.create(Bff.prototype) as Bff),
+    provide(Analytics, Object.create(Analytics.prototype) as Analytics),
+    provide(AppLifecycle, new AppLifecycle()),
+  ];
+}
+
 describe('LaunchScreen', () => {
   let fixture: SettingsFixture;
   beforeEach(async () => {
@@ -84,7 +98,7 @@ describe('LaunchScreen', () => {
     const stack = new PageStack('root', new PageRoute(() => <RenderPhase><LaunchScreen /></RenderPhase>, { name: '/', transition: 'none' }), [observer]);
     const tree = (): React.JSX.Element => {
       const services = (
-        <ServiceProvider services={[provide(AppConfig, AppConfig.releaseProd), provide(SettingsRepository, fixture.store), ...liveServices(fixture.store)]}>
+        <ServiceProvider services={[provide(AppConfig, AppConfig.releaseProd), provide(SettingsRepository, fixture.store), ...liveServices(fixture.store), ...tabScreenServices()]}>
           <TabbedRouting routeObserver={observer}>
             <RootNavigator stack={stack} />
           </TabbedRouting>

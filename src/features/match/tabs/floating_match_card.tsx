@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Match } from '../../../data/bff/model/match';
+import type { MatchTeam } from '../../../data/bff/model/match_team';
 import { FloatingContainer, FloatingContainerSibling } from '../../../ui/floating_container';
 import type { ScrollOffsetController } from '../../../ui/scroll_offset_controller';
 import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { openTeamScreen } from '../../team/open_team_screen';
 import { MatchCard } from '../match_card';
 import { openMatchScreen } from '../open_match_screen';
 
@@ -16,14 +18,12 @@ export interface FloatingMatchCardProps {
   readonly children: React.ReactNode;
 }
 
-/**
- * The match card floating over a tab's content. The related match opens its own page; the team
- * page is not part of the app yet, so the teams are not offered as taps.
- */
+/** The match card floating over a tab's content; its teams and the related match open their pages. */
 export function FloatingMatchCard(props: FloatingMatchCardProps): React.JSX.Element {
   const pushTabPage = usePushTabPage();
   const related = props.match.relatedMatch;
   const onRelatedTap = related === undefined ? undefined : () => openMatchScreen(pushTabPage, related.matchId);
+  const onTeamTap = (team: MatchTeam): void => openTeamScreen(pushTabPage, team.id, team.name ?? '');
   return (
     <View style={styles.fill}>
       <FloatingContainer scrollController={props.scrollController}>
@@ -34,6 +34,7 @@ export function FloatingMatchCard(props: FloatingMatchCardProps): React.JSX.Elem
           dense={false}
           showRelatedMatch
           onRelatedTap={onRelatedTap}
+          onTeamTap={onTeamTap}
         />
       </FloatingContainer>
       <FloatingContainerSibling>{props.children}</FloatingContainerSibling>

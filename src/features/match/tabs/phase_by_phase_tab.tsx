@@ -1,6 +1,6 @@
 import { DefaultComponentTheme } from 'article_components';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { VideoConfig } from 'zbn_player';
 import { KaveloColors, Size } from '../../../app/theme';
@@ -9,6 +9,7 @@ import { MatchPage } from '../../../data/analytics/analytics_page';
 import type { ArticleItem } from '../../../data/bff/model/article/article_item';
 import type { OptaConfig } from '../../../data/bff/model/article/opta_config';
 import { MatchStatus, type Match } from '../../../data/bff/model/match';
+import type { MatchTeam } from '../../../data/bff/model/match_team';
 import type { MatchEvent } from '../../../data/bff/model/timeline/match_event';
 import { EmptyState } from '../../../states/empty_state';
 import { AdBanner } from '../../../ui/ads/ad_banner';
@@ -17,7 +18,9 @@ import { useArticlePageOpeners } from '../../../ui/article/article_item_host';
 import { buildArticleComponent } from '../../../ui/article/build_article_component';
 import { FloatingContainer, FloatingContainerSibling } from '../../../ui/floating_container';
 import { ScrollOffsetController } from '../../../ui/scroll_offset_controller';
+import { useSteadyCallback } from '../../../ui/use_steady_callback';
 import { usePushTabPage } from '../../navigation/routing/navigation_scopes';
+import { openTeamScreen } from '../../team/open_team_screen';
 import { MatchCard } from '../match_card';
 import { MatchEventCard, type TimelineAdSlot } from '../match_event_card';
 import { StartLiveStreamEvent, type MatchScreenEvent } from '../match_events';
@@ -46,11 +49,6 @@ const LIVE_BAND_HEIGHT = 120;
 const liveBandColor = (match: Match): string => (match.status === MatchStatus.LIVE ? KaveloColors.liveYellow : KaveloColors.paleGrey);
 
 /** The latest function in a callback that keeps one identity, so memoised rows are not drawn again. */
-function useSteadyCallback<A extends unknown[]>(latest: (...args: A) => void): (...args: A) => void {
-  const ref = useRef(latest);
-  ref.current = latest;
-  return useCallback((...args: A) => ref.current(...args), []);
-}
 
 /** The match card floating over the timeline of the match: goals, live streams and event cards. */
 export const PhaseByPhaseTab = React.memo(function PhaseByPhaseTab(props: PhaseByPhaseTabProps): React.JSX.Element {
@@ -61,6 +59,7 @@ export const PhaseByPhaseTab = React.memo(function PhaseByPhaseTab(props: PhaseB
   const openRelated = useSteadyCallback(() => {
     if (related !== undefined) openMatchScreen(pushTabPage, related.matchId);
   });
+  const openTeam = useSteadyCallback((team: MatchTeam) => openTeamScreen(pushTabPage, team.id, team.name ?? ''));
   const events = useMemo(() => timelineEvents(match), [match]);
   return (
     <View style={styles.fill} testID="phase-by-phase">
@@ -73,6 +72,7 @@ export const PhaseByPhaseTab = React.memo(function PhaseByPhaseTab(props: PhaseB
           showRelatedMatch
           showChannels
           onRelatedTap={openRelated}
+          onTeamTap={openTeam}
         />
       </FloatingContainer>
       <FloatingContainerSibling>

@@ -104,7 +104,7 @@ export class TabbedRoutingController {
     const noDualPane = options.noDualPane ?? false;
     const tab = context.tabSpec;
     const detail = tab === null ? null : this.getDualPaneNavigator(tab);
-    if (tab !== null && detail !== null && !noDualPane) {
+    if (tab !== null && detail !== null && !noDualPane && !this._coversTheTab(context, tab)) {
       pushFade(detail, builder, isNewRoute);
       return;
     }
@@ -116,6 +116,15 @@ export class TabbedRoutingController {
     const tabStack = this.tabNavigatorKeys.get(tab);
     if (tabStack === undefined) throw new Error(`pushTabPage: the tab "${tab.label}" has no page stack`);
     tabStack.push(new PageRoute(builder, { transition: 'page' }));
+  }
+
+  /**
+   * A page pushed on the tab's own stack (a deep-linked match) covers the tab's list and detail
+   * pane: what it opens goes above it, where it can be seen, not into the hidden detail pane.
+   */
+  private _coversTheTab(context: NavigationContext, tab: TabSpec): boolean {
+    const tabStack = this.tabNavigatorKeys.get(tab);
+    return tabStack !== undefined && context.navigator === tabStack && context.route !== null && !context.route.isFirst;
   }
 
   dispose(): void {

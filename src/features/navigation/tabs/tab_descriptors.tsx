@@ -12,8 +12,8 @@ function placeholder(title: string): () => React.ReactNode {
   return () => <PlaceholderTabRoot title={title} />;
 }
 
-export const scheduleTabSpec = new TabSpec({
-  builder: placeholder('kalender'),
+export const scheduleTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => scheduleTabSpec, 'kalender'),
   selectedIcon: 'schedule-selected',
   unselectedIcon: 'schedule-unselected',
   iconHeight: 24,
@@ -56,8 +56,8 @@ export const favoritesTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een favoriet item om het hier te bekijken',
 });
 
-export const searchTabSpec = new TabSpec({
-  builder: placeholder('zoeken'),
+export const searchTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => searchTabSpec, 'zoeken'),
   selectedIcon: 'search-selected',
   unselectedIcon: 'search-unselected',
   iconHeight: 22,

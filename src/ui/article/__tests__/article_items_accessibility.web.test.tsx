@@ -37,6 +37,10 @@ describe('article item views in a browser pass the axe check', () => {
     ['the score board', buildArticleComponent(items.scoreBoard, new FixturePage())],
     ['the audio labels', <ArticleAudio item={items.audio} />],
     ['an item without a view', buildArticleComponent(items.timeline, new FixturePage())],
+    // The team logos are decoration: the card's spoken label names both teams.
+    ['the prediction', buildArticleComponent(items.prediction, new FixturePage())],
+    ['a responsive image', buildArticleComponent(items.responsiveImage, new FixturePage())],
+    ['a photo', buildArticleComponent(items.photo, new FixturePage())],
   ])('%s', async (_name, view) => {
     expect(await axeFindings(inApp(view))).toEqual([]);
   });

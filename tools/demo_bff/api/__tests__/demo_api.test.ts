@@ -25,7 +25,7 @@ describe('demo backend', () => {
   it('gives the same answers for the same seed and moment', async () => {
     const one = createDemoApi({ seed: 7, now: () => START });
     const two = createDemoApi({ seed: 7, now: () => START });
-    for (const path of [LIVE, '/qfb/1/news/article/art-1003', '/qfb/1/competitions/1/rankings']) {
+    for (const path of [LIVE, '/qfb/1/news/article/1003', '/qfb/1/competitions/1/rankings']) {
       expect((await get(one, path)).body).toBe((await get(two, path)).body);
     }
   });
@@ -111,5 +111,50 @@ describe('demo backend', () => {
     expect(answer.schedule[0].matches.map((m) => m.matchId)).toContain(102001);
     const none = JSON.parse((await get(api, '/qfb/1/highlight')).body) as { teamMatches: object };
     expect(none.teamMatches).toEqual({});
+  });
+
+  it('names each news article on its own origin, with its id as the digits after the last "~", and answers it', async () => {
+    const api = createDemoApi({ now: () => START });
+    const list = JSON.parse((await get(api, '/qfb/1/news/articles')).body) as Array<{ url: string }>;
+    expect(list.length).toBeGreaterThan(0);
+    for (const { url } of list) {
+      expect(url).toMatch(/^http:\/\/demo\.test\/artikels\/[a-z0-9-]+~\d+$/);
+      const id = /~(\d+)$/.exec(url)?.[1];
+      expect((await get(api, `/qfb/1/news/article/${id}`)).status).toBe(200);
+    }
+  });
+
+  it('serves an article with every item kind the app draws, several master media and the audio on the side', async () => {
+    const api = createDemoApi({ now: () => START });
+    type Item = { ':type'?: string; videoType?: string; youtubeId?: string; title?: string } | null;
+    const article = JSON.parse((await get(api, '/qfb/1/news/article/1000')).body) as { masterMediaItems: Item[]; body: Item[]; sideBody: Item[] };
+    const kind = (item: Item): string => (item === null ? 'null' : `${item[':type']?.split('/').pop()}${item.videoType === undefined ? '' : `:${item.videoType}`}`);
+    expect(new Set(article.body.map(kind))).toEqual(
+      new Set([
+        'text',
+        'paragraph-title',
+        'quote',
+        'responsive-image',
+        'videoplayer:asset',
+        'table',
+        'videoplayer:live',
+        'videoplayer:youtube',
+        'embed-tweet',
+        'embed-instagram',
+        'embed',
+        'score-board',
+        'prediction',
+        'related-article',
+        'qualifio',
+        'timeline',
+        'an-unknown-component',
+        'null',
+      ]),
+    );
+    // Two tables: the match figures and the ranking.
+    expect(article.body.filter((item) => kind(item) === 'table')).toHaveLength(2);
+    const pages = article.masterMediaItems.filter((item) => item !== null && (item.videoType !== 'youtube' || item.youtubeId !== undefined));
+    expect(pages.map(kind)).toEqual(['videoplayer:asset', 'responsive-image', 'responsive-image', 'videoplayer:youtube']);
+    expect(article.sideBody.map(kind)).toEqual(['related-article', 'audio', 'null']);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { AdBannerData } from '../../../../ui/ads/ad_banner_data';
 import { createFieldLineUp } from '../../field_line_up';
@@ -19,6 +19,12 @@ jest.mock('../../../../ui/ads/ad_banner', () => ({
     const { format, slot, pageType, path, hide } = props.data;
     return <MockText>{`ad ${format} ${slot} ${pageType} ${path} ${hide ? 'hidden' : 'kept'}`}</MockText>;
   },
+}));
+
+// The pages a tap opens, recorded instead of pushed.
+const mockOpenedPlayers: Array<{ id: number; hero?: { animation: { heroTag: string | number } } }> = [];
+jest.mock('../../../player/open_player_screen', () => ({
+  openPlayerScreen: (_push: unknown, id: number, hero?: { animation: { heroTag: string | number } }) => void mockOpenedPlayers.push({ id, hero }),
 }));
 
 // The statistic bars grow on timers; none of them runs during a test.
@@ -130,7 +136,7 @@ describe('news tab', () => {
 });
 
 describe('line-up and ranking tabs', () => {
-  it('the line-up tab draws the state formations and offers no player as a button', () => {
+  it('the line-up tab draws the state formations; a player on the pitch opens his page with his photo', () => {
     const match = scriptedMatch();
     const home = match.homeSquad;
     const away = match.awaySquad;
@@ -143,9 +149,13 @@ describe('line-up and ranking tabs', () => {
       }),
     );
     expect(screen.getByTestId('match-line-up')).toBeTruthy();
-    expect(screen.getAllByTestId('pitch-player')).toHaveLength(22);
-    expect(screen.queryAllByRole('link')).toHaveLength(0);
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const players = screen.getAllByTestId('pitch-player');
+    expect(players).toHaveLength(22);
+    expect(screen.getAllByRole('link')).toHaveLength(22 + home.substitutes.length + away.substitutes.length);
+    fireEvent.press(players[0]);
+    const first = home.lineUp.find((p) => p.id === mockOpenedPlayers[0]?.id);
+    expect(first).toBeDefined();
+    expect(mockOpenedPlayers[0]?.hero?.animation.heroTag).toBe(`${first?.id}${first?.imageUrl}`);
   });
 
   it('the ranking tab heads the table with competition and phase even when it is the only one', () => {

@@ -12,6 +12,9 @@ import { MatchTabContent } from '../match_tab_content';
 jest.mock('../../../../ui/ads/ad_banner', () => ({ AdBanner: (_props: { readonly data: AdBannerData }) => null }));
 // Nothing is tapped here; the match page and its backend client stay out of the page.
 jest.mock('../../open_match_screen', () => ({ openMatchScreen: () => undefined }));
+// Nor the team and player pages, whose lists stand on FlashList (below).
+jest.mock('../../../team/open_team_screen', () => ({ openTeamScreen: () => undefined }));
+jest.mock('../../../player/open_player_screen', () => ({ openPlayerScreen: () => undefined }));
 // FlashList's sources reach React Native's own modules in this DOM project; the phase-by-phase tab
 // is checked with axe in the browser tests instead.
 jest.mock('../phase_by_phase_tab', () => ({ PhaseByPhaseTab: () => null }));

@@ -151,6 +151,16 @@ describe('pushTabPage', () => {
     expect(names(shell.rootStack)).toEqual(['/', '/detail']);
   });
 
+  it('a page over the whole dual-pane tab opens its pages above itself, not in the hidden detail pane', () => {
+    setWindow(tablet.width, tablet.height);
+    const shell = mountShell([list, plain, other], 0);
+    act(() => shell.controller.pushTabPage(context('root lijst'), page('covering'), { noDualPane: true }));
+    act(() => shell.controller.pushTabPage(context('covering'), page('opened from it')));
+    expect(shell.tabStack(list).routes).toHaveLength(3);
+    expect(names(shell.detailStack(list))).toEqual(['/']);
+    expect(shell.view.getByText('opened from it')).toBeTruthy();
+  });
+
   it('a tablet in portrait still sends detail pages to the detail stack', () => {
     setWindow(700, 1000);
     const shell = mountShell([list, plain, other], 0);
