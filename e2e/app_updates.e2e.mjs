@@ -1,6 +1,7 @@
 // The update overlays in a browser, forced through the remote-configuration stand-in: the page
 // sets its values before the app starts, as values activated in an earlier run.
 import assert from 'node:assert/strict';
+import { tabPage } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -26,7 +27,8 @@ export async function aRetiredAppCoversTheTabsWithTheMigrationButton({ page, bas
   await page.getByRole('button', { name: 'Kavelo app downloaden', exact: true }).waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('button', { name: 'bericht sluiten en niet updaten' }).count(), 0, 'a retired app cannot be closed');
   // The tab contents below are out of reach, the tab bar is not.
-  assert.equal(await page.getByRole('heading', { name: 'hoogtepunten', exact: true }).count(), 0);
+  // The home tab's sub-tabs are out of the reachable tree.
+  assert.equal(await page.getByRole('tab', { name: 'wedstrijden', exact: true }).count(), 0);
   await screenshot('app-updates-retired');
   await checkAccessibility('app-updates-retired');
   await tab(page, 'kalender').click();
@@ -40,7 +42,7 @@ export async function anUpdateHintSlidesInAndCanBeClosed({ page, baseUrl, screen
   const hint = page.getByText('Er is een update van de app.', { exact: true });
   await hint.waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
-  await page.getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
+  await tabPage(page, 'hoogtepunten').waitFor({ state: 'visible' });
   await screenshot('app-updates-hint');
   await checkAccessibility('app-updates-hint');
   await page.getByRole('button', { name: 'bericht sluiten', exact: true }).click();

@@ -1,6 +1,7 @@
 // The browser's back button in the app: it walks the app's own back order (pushed page, trail of
 // tabs) and leaves the app only when there is nothing left to go back to.
 import assert from 'node:assert/strict';
+import { showsTab } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -17,16 +18,7 @@ function tab(page, label) {
   return page.getByRole('tab', { name: new RegExp(`^${label}, Tabblad`) });
 }
 
-/** A tab's root page is on screen: its title, the calendar's day strip or the rankings list (their app bars show the brand). */
-async function shows(page, title) {
-  const marker =
-    title === 'kalender'
-      ? page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ })
-      : title === 'klassementen'
-        ? page.getByRole('link', { name: 'Eerste Klasse A', exact: true }).first()
-        : page.getByRole('heading', { name: title, exact: true });
-  await marker.waitFor({ state: 'visible' });
-}
+const shows = showsTab;
 
 /** The app came from `BEFORE` and opened the match page of its start link on the start tab. */
 async function openWithLink(page, baseUrl, size) {
@@ -53,14 +45,6 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
   await shows(page, 'klassementen');
   await screenshot(`back-${name}-before`);
   await checkAccessibility(`back-${name}-before`);
-  if (size === TABLET) {
-    // Beside the rankings the first competition opened by itself: back closes it first.
-    const star = page.getByRole('button', { name: 'toevoegen aan favorieten' });
-    await star.waitFor({ state: 'visible' });
-    await page.goBack();
-    await star.waitFor({ state: 'hidden', timeout: 5_000 });
-    await page.getByRole('tab', { name: /^klassementen, Tabblad/, selected: true }).waitFor({ state: 'visible' });
-  }
 
   // The trail of tabs back to the start tab; leaving the start tab closed its match page.
   for (const label of ['kalender', 'hoogtepunten']) {

@@ -38,7 +38,8 @@ async function platformFontsOf(page, locator, probe) {
 export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(TABLET);
   await page.goto(baseUrl);
-  const title = page.getByRole('heading', { name: 'hoogtepunten', exact: true }).getByText('hoogtepunten', { exact: true });
+  // A section header of the home tab's matches, in the title family.
+  const title = page.getByRole('heading', { name: 'kavelo tips', exact: true }).getByText('kavelo tips', { exact: true });
   await title.waitFor({ state: 'visible', timeout: 20_000 });
   await page.evaluate((family) => {
     const line = document.createElement('p');

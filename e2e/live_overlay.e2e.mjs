@@ -26,7 +26,7 @@ export async function followingTheLiveMatchShowsItsCardOverTheTabs({ page, baseU
   assert.equal(await close.isVisible(), false);
 
   await page.goBack();
-  await page.getByRole('tab', { selected: true }).waitFor({ state: 'visible' });
+  await page.getByRole('navigation').getByRole('tab', { selected: true }).waitFor({ state: 'visible' });
   await close.waitFor({ state: 'visible', timeout: 10_000 });
   // The card opens 400 ms after its match's page has gone, in 250 ms.
   await page.waitForFunction(() => {

@@ -104,7 +104,9 @@ export async function phoneMatchNewsTabShowsNewsCards({ page, baseUrl, screensho
   assert.ok(news.length > 1, 'the demo backend has news about the live match');
   await page.setViewportSize(PHONE);
   await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
-  await page.getByRole('tab', { name: 'nieuws', exact: true }).click();
+  // The match page's own tab, not the home tab's sub-tab under the page.
+  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'nieuws', exact: true }).filter({ visible: true }).click();
   const panel = page.getByRole('tabpanel', { name: 'nieuws' });
   await panel.getByTestId('news-card-LARGE').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await panel.getByTestId('news-card-LARGE').count(), 1);

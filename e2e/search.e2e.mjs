@@ -201,7 +201,8 @@ export async function tabletOpensResultsInTheDetailPaneAndMarksTheOpenOne({ page
   };
 
   await search(page, 'zandvoorde', 'teams');
-  assert.equal(await page.getByTestId('assets/vector/icon/chevron.svg').filter({ visible: true }).count(), 0, 'no chevrons beside a detail pane');
+  // In the search list: the other tabs' pages (the calendar's day pager) are built too, out of sight.
+  assert.equal(await page.getByTestId('master-pane-zoeken').getByTestId('assets/vector/icon/chevron.svg').count(), 0, 'no chevrons beside a detail pane');
   await result(page, 'KV Zandvoorde').click();
   await detailPageShows();
   await result(page, 'KV Zandvoorde').getByTestId(MARKER).waitFor({ state: 'visible' });
@@ -215,7 +216,7 @@ export async function tabletOpensResultsInTheDetailPaneAndMarksTheOpenOne({ page
   await player.click();
   await detailPageShows();
   await player.getByTestId(MARKER).waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId(MARKER).filter({ visible: true }).count(), 1, 'only the open result is marked');
+  assert.equal(await page.getByTestId('master-pane-zoeken').getByTestId(MARKER).count(), 1, 'only the open result is marked');
   await screenshot('search-tablet-player-open');
   await checkAccessibility('search-tablet-player-open');
 

@@ -1,13 +1,14 @@
 // The settings pages: the app bar's settings button opens them above the tabs, and three quick
 // taps on the version row reveal the technical details.
 import assert from 'node:assert/strict';
+import { tabPage } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 
 export async function phoneSettingsRevealTheTechnicalDetailsOnATripleTap({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
   await page.goto(baseUrl);
-  await page.getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
+  await tabPage(page, 'hoogtepunten').waitFor({ state: 'visible' });
   await page.getByRole('link', { name: 'instellingen' }).click();
 
   const version = page.getByText(/^versie \S+$/);

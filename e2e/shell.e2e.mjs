@@ -2,6 +2,7 @@
 // between the tabs' stacks, and a pushed page popped when its tab is left or tapped again.
 import assert from 'node:assert/strict';
 import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
+import { showsTab, tabPage, visibleTabPages } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -16,7 +17,8 @@ async function open(page, baseUrl, size, query = '') {
 }
 
 async function tabNames(page) {
-  const tabs = page.getByRole('tab');
+  // The bottom tabs: pages have tab bars of their own.
+  const tabs = page.getByRole('navigation').getByRole('tab');
   const names = [];
   for (let i = 0; i < (await tabs.count()); i++) names.push(await tabs.nth(i).getAttribute('aria-label'));
   return names;
@@ -35,26 +37,8 @@ async function emptyDetail(page, label, text) {
   await page.getByTestId(`detail-pane-${label}`).getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** What shows that a tab's root page is on screen: its title, the calendar's day strip, the search box, the favourites' top tabs or the rankings list (their app bars show the brand). */
-function tabRootMarker(page, title) {
-  if (title === 'kalender') return page.getByRole('tablist', { name: /^vandaag geselecteerd, swipe links of rechts/ });
-  if (title === 'zoeken') return page.getByRole('textbox', { name: 'Zoeken naar teams, spelers en competities' });
-  // The favourites page is known by its own top tabs.
-  if (title === 'mijn favorieten') return page.getByRole('tab', { name: 'competities', exact: true });
-  // The rankings tab by the first competition of its list.
-  if (title === 'klassementen') return page.getByRole('link', { name: 'Eerste Klasse A', exact: true }).first();
-  return page.getByRole('heading', { name: title, exact: true });
-}
-
-async function shows(page, title) {
-  await tabRootMarker(page, title).waitFor({ state: 'visible' });
-}
-
-/** The tab's root page is shown and no other tab's is. */
-async function showsOnly(page, title, titles) {
-  await shows(page, title);
-  for (const other of titles.filter((t) => t !== title)) assert.equal(await tabRootMarker(page, other).filter({ visible: true }).count(), 0, `only the ${title} tab is shown, not ${other}`);
-}
+const shows = showsTab;
+const PHONE_TABS = ['kalender', 'klassementen', 'hoogtepunten', 'mijn favorieten', 'zoeken'];
 
 export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseUrl, screenshot, checkAccessibility }) {
   await page.setViewportSize(PHONE);
@@ -72,14 +56,15 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
     'mijn favorieten, Tabblad 4 van 5',
     'zoeken, Tabblad 5 van 5',
   ]);
-  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
+  assert.equal(await page.getByRole('navigation').getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 3 van 5');
   await shows(page, 'hoogtepunten');
   await screenshot('shell-phone');
   await checkAccessibility('shell-phone');
   const labels = ['kalender', 'klassementen', 'mijn favorieten', 'zoeken', 'hoogtepunten'];
   for (const label of labels) {
     await tab(page, label).click();
-    await showsOnly(page, label, labels);
+    await shows(page, label);
+    assert.equal(await visibleTabPages(page, PHONE_TABS), 1, `only the ${label} tab is shown`);
     await checkAccessibility(`shell-phone-${label}`);
   }
   // Phones have no detail panes.
@@ -90,12 +75,15 @@ export async function phoneShowsFiveTabsAndMovesBetweenTheirStacks({ page, baseU
 export async function tabsTakeFocusInTheNavigationBesideTheMainContent({ page, baseUrl }) {
   await open(page, baseUrl, PHONE);
   assert.equal(await page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(), 5);
-  await page.getByRole('main').getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible' });
-  // The keyboard reaches the app bar's settings link, then the tabs themselves, in order, and Enter selects the focused one.
+  await tabPage(page.getByRole('main'), 'hoogtepunten').waitFor({ state: 'visible' });
+  // The keyboard reaches the app bar's settings link, then the page's own sub-tabs, then, past the
+  // rest of the page, the tabs themselves, in order, and Enter selects the focused one.
   await page.keyboard.press('Tab');
   const focused = () => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.getAttribute('aria-label')]);
   assert.deepEqual(await focused(), ['link', 'instellingen']);
   await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), ['tab', 'wedstrijden']);
+  for (let i = 0; i < 100 && !/Tabblad/.test((await focused())[1] ?? ''); i++) await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'kalender, Tabblad 1 van 5']);
   await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), ['tab', 'klassementen, Tabblad 2 van 5']);
@@ -110,7 +98,7 @@ export async function tabletShowsSevenTabsWithMasterAndDetailPanes({ page, baseU
     (await tabNames(page)).map((name) => name.split(',')[0]),
     ['kalender', 'klassementen', 'nieuws', 'hoogtepunten', 'videos', 'mijn favorieten', 'zoeken'],
   );
-  assert.equal(await page.getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 4 van 7');
+  assert.equal(await page.getByRole('navigation').getByRole('tab', { selected: true }).getAttribute('aria-label'), 'hoogtepunten, Tabblad 4 van 7');
   await emptyDetail(page, 'hoogtepunten', MATCH_REPORT_HINT);
   const master = await page.getByTestId('master-pane-hoogtepunten').boundingBox();
   const detail = await page.getByTestId('detail-pane-hoogtepunten').boundingBox();

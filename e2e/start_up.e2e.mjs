@@ -40,8 +40,9 @@ export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({
 
   await releaseStartUp(page);
   await page.getByRole('tab', { name: /^hoogtepunten, Tabblad 3 van 5$/, selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await page.getByRole(SPLASH.role, { name: SPLASH.name }).count(), 0);
-  assert.equal(await page.getByRole('tab').count(), 5);
+  // The home tab shows the splash's skeleton while it loads; the splash itself is gone.
+  assert.equal(await page.getByTestId('splash').count(), 0);
+  assert.equal(await page.getByRole('navigation').getByRole('tab').count(), 5);
 
   // The launch screen marked the first run in the store that start-up opened and migrated.
   await page.waitForFunction((key) => JSON.parse(window.localStorage.getItem(key) ?? '{"entries":{}}').entries.is_first_run === false, SETTINGS_BOX);
@@ -66,7 +67,7 @@ export async function aStartAfterAnUpdateStoresTheRunningBuildNumber({ page, bas
     [SETTINGS_BOX, JSON.stringify(earlier)],
   );
   await page.goto(baseUrl);
-  await page.getByRole('tab', { selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByRole('navigation').getByRole('tab', { selected: true }).waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForFunction((key) => JSON.parse(window.localStorage.getItem(key) ?? '{"entries":{}}').entries.last_app_version !== '0', SETTINGS_BOX);
   const settings = await storedSettings(page);
   assert.match(settings.last_app_version, /^\d+$/);

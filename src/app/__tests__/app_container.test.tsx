@@ -149,7 +149,8 @@ describe('App', () => {
     render(<App config={AppConfig.releaseProd} platform={fakePlatform((config) => AppScope.create(config, device.ports().ports))} />);
     expect(screen.getByLabelText(SPLASH_LABEL)).toBeTruthy();
     expect(await screen.findByRole('tab', { name: /^hoogtepunten, Tabblad/ })).toBeTruthy();
-    expect(screen.queryByLabelText(SPLASH_LABEL)).toBeNull();
+    // The home tab shows the splash's skeleton itself while it loads: the splash is gone all the same.
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 });
 

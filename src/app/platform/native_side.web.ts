@@ -14,4 +14,6 @@ export function prepareNativeSide(): void {
   const standins = installNativeStandins();
   standins.consents.mediaVendors = demoMediaVendors;
   new CimStandin(standins.log).install();
+  // For the browser tests: which channels and methods the native side was asked, without arguments.
+  Object.defineProperty(globalThis, '__nativeCalls', { value: () => standins.log.calls.map(({ channel, method }) => ({ channel, method })) });
 }

@@ -5,7 +5,11 @@ import { LiveMatchOverlay } from '../live/live_match_overlay';
 import { PersistentBottomTabs } from '../navigation/tabs/persistent_bottom_tabs';
 import { LaunchBloc } from './launch_bloc';
 import { NormalLaunchState } from './launch_state';
+import { registerTabRootScreens } from './tab_root_screens';
 import { getStartTabIndex, getTopLevelTabs } from './top_level_tabs';
+
+// With the shell's code, before any tab shell is built.
+registerTabRootScreens();
 
 /**
  * The first page of the root stack: marks the first run and shows the bottom tabs of the device

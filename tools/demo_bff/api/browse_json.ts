@@ -298,10 +298,43 @@ export function favoritesJson(world: World, now: number, ids: ReadonlyArray<numb
   return ids.filter((id) => world.teams.has(id)).map((teamId) => ({ teamId, matches: aroundNow(world, now, teamId).map((m) => matchSummaryJson(world, m, now)) }));
 }
 
+/** A competition block of the editors' tips. */
+function tipsBlockJson(world: World, now: number, competitionId: number, matches: ReadonlyArray<DemoMatch>): JsonObject {
+  return {
+    competitionId,
+    competitionName: COMPETITION_NAMES[competitionId],
+    country: 'België',
+    period: PERIOD,
+    roundNr: matches[0]?.roundNr,
+    matches: matches.map((m) => matchSummaryJson(world, m, now)),
+  };
+}
+
+/**
+ * A competition's next match day: the day of its first match that has not ended, with all of that
+ * day's matches; for a competition whose season is over, its last match day.
+ */
+function nextMatchDay(world: World, now: number, competitionId: number): DemoMatch[] {
+  const matches = matchesOf(world, (m) => m.competitionId === competitionId);
+  const next = matches.find((m) => m.kickoff + 105 * 60_000 > now) ?? matches.at(-1);
+  if (next === undefined) return [];
+  const day = startOfLocalDay(next.kickoff);
+  return matches.filter((m) => startOfLocalDay(m.kickoff) === day);
+}
+
+/** The editors' tips: per competition its next (or last) match day, today's live match among them, one block each. */
+function tipsJson(world: World, now: number): Json[] {
+  return [LEAGUE_A, LEAGUE_B, CUP]
+    .map((competitionId) => [competitionId, nextMatchDay(world, now, competitionId)] as const)
+    .filter(([, matches]) => matches.length > 0)
+    .map(([competitionId, matches]) => tipsBlockJson(world, now, competitionId, matches));
+}
+
+/** Per favourite team its matches around now, over every competition it plays in; and the tips. */
 export function highlightsJson(world: World, now: number, ids: ReadonlyArray<number>): JsonObject {
   const teamMatches: JsonObject = {};
   for (const id of ids) if (world.teams.has(id)) teamMatches[String(id)] = aroundNow(world, now, id).map((m) => matchSummaryJson(world, m, now));
-  return { teamMatches, schedule: scheduleDaysJson(world, now, world.today) };
+  return { teamMatches, schedule: tipsJson(world, now) };
 }
 
 export function onboardingJson(world: World): JsonObject {

@@ -19,7 +19,7 @@ export function HighlightsNewsScreen(): React.JSX.Element {
     if (!silent) analytics.trackPage(NEWS_PAGE);
   }, [analytics]);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="highlights-news-screen">
       <KaveloAppBar title={KaveloAppBar.topLevelKaveloTitle()} actions={KaveloAppBar.topLevelAppBarActions()} />
       <RouteRefresh tabSpec={highlightNewsTabSpec} onRefresh={onRefresh} refreshOnPush>
         <HighlightsNews />

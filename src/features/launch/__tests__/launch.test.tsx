@@ -35,11 +35,8 @@ jest.mock('../launch_bloc', () => {
 });
 
 // The tab screens read services of the composition root that this test does not compose: it is
-// about the shell, so each tab shows a stand-in root.
-jest.mock('../../highlights/tablet/highlights_news_screen', () => ({ HighlightsNewsScreen: () => null }));
-jest.mock('../../schedule/schedule_screen', () => ({ ScheduleScreen: () => null }));
-jest.mock('../../favorites/favorites_screen', () => ({ FavoritesScreen: () => null }));
-jest.mock('../../results/rankings_screen', () => ({ RankingsScreen: () => null }));
+// about the shell, so no tab's screen is registered and each tab shows its placeholder root.
+jest.mock('../tab_root_screens', () => ({ registerTabRootScreens: () => undefined }));
 
 describe('LaunchBloc', () => {
   it.each([

@@ -1,22 +1,13 @@
-import React from 'react';
-import { FavoritesScreen } from '../../favorites/favorites_screen';
-import { HighlightsNewsScreen } from '../../highlights/tablet/highlights_news_screen';
-import { ScheduleScreen } from '../../schedule/schedule_screen';
-import { SearchScreen } from '../../search/search_screen';
-import { RankingsScreen } from '../../results/rankings_screen';
-import { PlaceholderTabRoot } from './placeholder_tab_root';
 import { TabSpec } from './tab_descriptor';
+import { registeredTabRoot } from './tab_roots';
 
-// The bottom tabs of the app. Each tab's screen module replaces its placeholder root when it lands.
+// The bottom tabs of the app. Their screens are named in launch/tab_root_screens, in the shell's
+// chunk; until that registry is filled a tab shows a placeholder root.
 
 const MATCH_REPORT_HINT = 'selecteer in de linker kolom een wedstrijd om het wedstrijdverslag hier te zien';
 
-function placeholder(title: string): () => React.ReactNode {
-  return () => <PlaceholderTabRoot title={title} />;
-}
-
-export const scheduleTabSpec = new TabSpec({
-  builder: () => <ScheduleScreen />,
+export const scheduleTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => scheduleTabSpec, 'kalender'),
   selectedIcon: 'schedule-selected',
   unselectedIcon: 'schedule-unselected',
   iconHeight: 24,
@@ -26,8 +17,8 @@ export const scheduleTabSpec = new TabSpec({
   emptyDetailText: MATCH_REPORT_HINT,
 });
 
-export const rankingsTabSpec = new TabSpec({
-  builder: () => <RankingsScreen />,
+export const rankingsTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => rankingsTabSpec, 'klassementen'),
   selectedIcon: 'rankings-selected',
   unselectedIcon: 'rankings-unselected',
   iconHeight: 22,
@@ -37,8 +28,8 @@ export const rankingsTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een competititie om deze hier te bekijken',
 });
 
-export const highlightsTabSpec = new TabSpec({
-  builder: placeholder('hoogtepunten'),
+export const highlightsTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightsTabSpec, 'hoogtepunten'),
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -48,8 +39,8 @@ export const highlightsTabSpec = new TabSpec({
   emptyDetailText: '',
 });
 
-export const favoritesTabSpec = new TabSpec({
-  builder: () => <FavoritesScreen />,
+export const favoritesTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => favoritesTabSpec, 'mijn favorieten'),
   selectedIcon: 'favorites-selected',
   unselectedIcon: 'favorites-unselected',
   iconHeight: 24,
@@ -59,8 +50,8 @@ export const favoritesTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een favoriet item om het hier te bekijken',
 });
 
-export const searchTabSpec = new TabSpec({
-  builder: () => <SearchScreen />,
+export const searchTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => searchTabSpec, 'zoeken'),
   selectedIcon: 'search-selected',
   unselectedIcon: 'search-unselected',
   iconHeight: 22,
@@ -70,8 +61,8 @@ export const searchTabSpec = new TabSpec({
   emptyDetailText: 'selecteer in de linker kolom een zoekresultaat om deze hier te bekijken',
 });
 
-export const highlightNewsTabSpec = new TabSpec({
-  builder: () => <HighlightsNewsScreen />,
+export const highlightNewsTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightNewsTabSpec, 'nieuws'),
   selectedIcon: 'news-selected',
   unselectedIcon: 'news-unselected',
   iconHeight: 22,
@@ -81,8 +72,8 @@ export const highlightNewsTabSpec = new TabSpec({
   emptyDetailText: '',
 });
 
-export const highlightMatchesTabSpec = new TabSpec({
-  builder: placeholder('hoogtepunten'),
+export const highlightMatchesTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightMatchesTabSpec, 'hoogtepunten'),
   selectedIcon: 'highlights-selected',
   unselectedIcon: 'highlights-unselected',
   iconHeight: 24,
@@ -92,8 +83,8 @@ export const highlightMatchesTabSpec = new TabSpec({
   emptyDetailText: MATCH_REPORT_HINT,
 });
 
-export const highlightVideosTabSpec = new TabSpec({
-  builder: placeholder('videos'),
+export const highlightVideosTabSpec: TabSpec = new TabSpec({
+  builder: registeredTabRoot(() => highlightVideosTabSpec, 'videos'),
   selectedIcon: 'video-selected',
   unselectedIcon: 'video-unselected',
   iconHeight: 22,

@@ -81,35 +81,38 @@ export function FavouritesMigrationCard(props: { readonly os?: string }): React.
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         testID="favourites-migration-card"
       >
-        <View style={styles.card} onLayout={measure}>
-          <MigrationCardBackground />
-          <View style={styles.titleRow}>
-            <Text role="heading" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {texts.title}
-            </Text>
-            <InkWell onPress={close} spokenLabel="sluiten" style={styles.closeWell}>
-              <VectorPicture path="assets/vector/icon/close.svg" width={CLOSE_ICON} height={CLOSE_ICON} color={KaveloColors.black} />
-            </InkWell>
-          </View>
-          <Text style={[styles.message, styles.gapSmall]}>{texts.message}</Text>
-          {texts.reassurance === null ? null : (
-            <>
-              <Text style={[styles.message, styles.bold, styles.gapLarge]}>{texts.reassurance.bold}</Text>
-              <Text style={[styles.message, styles.gapSmall]}>{texts.reassurance.next}</Text>
-            </>
-          )}
-          <View style={styles.button}>
-            <PrimaryButton label={texts.buttonLabel} onPressed={act} />
-          </View>
-          {texts.showMigrateAgain ? (
-            <View style={styles.againRow}>
-              <InkWell onPress={() => mixin.openMigrationLink()} spokenLabel="favorieten opnieuw overzetten" style={styles.againWell}>
-                <Text style={styles.againText}>favorieten opnieuw overzetten</Text>
-                <View style={styles.againUnderline} />
+        {/* Measured with its margins, so that the open clip shows the whole card. */}
+        <View onLayout={measure}>
+          <View style={styles.card}>
+            <MigrationCardBackground />
+            <View style={styles.titleRow}>
+              <Text role="heading" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+                {texts.title}
+              </Text>
+              <InkWell onPress={close} spokenLabel="sluiten" style={styles.closeWell}>
+                <VectorPicture path="assets/vector/icon/close.svg" width={CLOSE_ICON} height={CLOSE_ICON} color={KaveloColors.black} />
               </InkWell>
             </View>
-          ) : null}
-          <View style={styles.bottomSpace} />
+            <Text style={[styles.message, styles.gapSmall]}>{texts.message}</Text>
+            {texts.reassurance === null ? null : (
+              <>
+                <Text style={[styles.message, styles.bold, styles.gapLarge]}>{texts.reassurance.bold}</Text>
+                <Text style={[styles.message, styles.gapSmall]}>{texts.reassurance.next}</Text>
+              </>
+            )}
+            <View style={styles.button}>
+              <PrimaryButton label={texts.buttonLabel} onPressed={act} />
+            </View>
+            {texts.showMigrateAgain ? (
+              <View style={styles.againRow}>
+                <InkWell onPress={() => mixin.openMigrationLink()} spokenLabel="favorieten opnieuw overzetten" style={styles.againWell}>
+                  <Text style={styles.againText}>favorieten opnieuw overzetten</Text>
+                  <View style={styles.againUnderline} />
+                </InkWell>
+              </View>
+            ) : null}
+            <View style={styles.bottomSpace} />
+          </View>
         </View>
       </Animated.View>
     </RouteRefresh>

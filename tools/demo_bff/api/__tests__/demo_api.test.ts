@@ -96,6 +96,23 @@ describe('demo backend', () => {
     const api = createDemoApi({ now: () => START });
     expect((await get(api, '/qfb/1/news/article/..%2F..%2Fmatch%2F102001')).status).toBe(404);
   });
+
+  it('gives the highlights the favourite teams\' matches, the live one among them, and tips over several competitions', async () => {
+    const api = createDemoApi({ now: () => START });
+    const live = JSON.parse((await get(api, LIVE)).body) as { homeTeam: { id: number } };
+    const answer = JSON.parse((await get(api, `/qfb/1/highlight?teamIds=${live.homeTeam.id},201`)).body) as {
+      teamMatches: Record<string, Array<{ matchId: number; status: string }>>;
+      schedule: Array<{ competitionName: string; matches: Array<{ matchId: number }> }>;
+    };
+    expect(Object.keys(answer.teamMatches).sort()).toEqual([String(live.homeTeam.id), '201'].sort());
+    expect(answer.teamMatches[String(live.homeTeam.id)].find((m) => m.matchId === 102001)?.status).toBe('LIVE');
+    expect(answer.schedule.map((block) => block.competitionName)).toEqual(['Eerste Klasse A', 'Eerste Klasse B', 'Beker van België']);
+    expect(answer.schedule.every((block) => block.matches.length > 0)).toBe(true);
+    expect(answer.schedule[0].matches.map((m) => m.matchId)).toContain(102001);
+    const none = JSON.parse((await get(api, '/qfb/1/highlight')).body) as { teamMatches: object };
+    expect(none.teamMatches).toEqual({});
+  });
+
   it('names each news article on its own origin, with its id as the digits after the last "~", and answers it', async () => {
     const api = createDemoApi({ now: () => START });
     const list = JSON.parse((await get(api, '/qfb/1/news/articles')).body) as Array<{ url: string }>;

@@ -1,0 +1,5 @@
+import { HighlightsMatchesStateBase } from './highlights_matches_state.g';
+
+export { HighlightsMatchesStateBuilder, type HighlightsMatchesStateValues } from './highlights_matches_state.g';
+
+export class HighlightsMatchesState extends HighlightsMatchesStateBase {}
