@@ -45,6 +45,14 @@ async function walksThePageAndTheTabsBackThenLeaves({ page, baseUrl, size, name,
   await shows(page, 'klassementen');
   await screenshot(`back-${name}-before`);
   await checkAccessibility(`back-${name}-before`);
+  if (size === TABLET) {
+    // Beside the rankings the first competition opened by itself: back closes it first.
+    const star = page.getByRole('button', { name: 'toevoegen aan favorieten' });
+    await star.waitFor({ state: 'visible' });
+    await page.goBack();
+    await star.waitFor({ state: 'hidden', timeout: 5_000 });
+    await page.getByRole('tab', { name: /^klassementen, Tabblad/, selected: true }).waitFor({ state: 'visible' });
+  }
 
   // The trail of tabs back to the start tab; leaving the start tab closed its match page.
   for (const label of ['kalender', 'hoogtepunten']) {

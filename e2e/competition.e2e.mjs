@@ -88,7 +88,7 @@ export async function phoneOpensACompetitionFromTheRankingsTab({ page, baseUrl, 
   await checkAccessibility('rankings-phone');
 
   await page.getByRole('link', { name: LEAGUE, exact: true }).click();
-  await page.getByText(LEAGUE, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.getByText(LEAGUE, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
   // Opened from the rankings tab, the page shows its ranking first.
   await page.getByRole('tab', { name: 'klassement', exact: true, selected: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await competitionTabShowsItsContent(page.getByRole('tabpanel', { name: 'klassement' }), 'klassement');
