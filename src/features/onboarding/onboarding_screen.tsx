@@ -35,7 +35,19 @@ export function OnboardingScreen(): React.JSX.Element {
   const settings = useService(SettingsRepository);
   const pushGateway = useService(PushGateway);
   const analytics = useService(Analytics);
-  const bloc = useCreateBloc(() => new OnboardingBloc(bff, settings, pushGateway, analytics));
+  return <OnboardingBlocScreen createBloc={() => new OnboardingBloc(bff, settings, pushGateway, analytics)} analytics={analytics} />;
+}
+
+export interface OnboardingBlocScreenProps {
+  readonly createBloc: () => OnboardingBloc;
+  /** Where leaving the onboarding is reported. */
+  readonly analytics: Pick<Analytics, 'trackAction'>;
+}
+
+/** The onboarding over the bloc it is given. */
+export function OnboardingBlocScreen(props: OnboardingBlocScreenProps): React.JSX.Element {
+  const { analytics } = props;
+  const bloc = useCreateBloc(props.createBloc);
   const state = useBloc(bloc);
   const scope = useRouteScope();
   const skip = useCallback(() => skipOnboarding(analytics, scope), [analytics, scope]);
