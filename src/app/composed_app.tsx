@@ -10,6 +10,7 @@ import { MatchScreen } from '../features/match/match_screen';
 import { AsyncMatchCard } from '../features/news/async_match_card';
 import { articleItemHost } from '../features/navigation/article_item_navigation';
 import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
+import { registerOnboardingPage } from '../features/settings/onboarding_entry';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
 import { InAppInstalledAppCheck } from './platform/in_app_installed_app_check';
@@ -33,6 +34,14 @@ const articleItems = articleItemHost(
   { webPage: (url) => <WebViewScreen url={url} />, match: (matchId, type) => <MatchScreen matchId={matchId} type={type} /> },
   { AsyncMatchCard, AudioComponent },
 );
+
+// The technical details page restarts the onboarding; its screens load when it is first opened.
+const LazyOnboardingScreen = React.lazy(async () => ({ default: (await import('../features/onboarding/onboarding_screen')).OnboardingScreen }));
+registerOnboardingPage(() => (
+  <React.Suspense fallback={null}>
+    <LazyOnboardingScreen />
+  </React.Suspense>
+));
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {

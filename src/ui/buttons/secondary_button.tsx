@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Radius, secondaryButtonTextStyle, Space } from '../../app/theme';
+import { SpokenText } from '../spoken_text';
 import { InkWell } from './ink_well';
 
 export interface SecondaryButtonProps {
@@ -13,9 +14,13 @@ export interface SecondaryButtonProps {
 
 /** A plain text button. */
 export function SecondaryButton(props: SecondaryButtonProps): React.JSX.Element {
+  const { label, spokenLabel } = props;
+  const textStyle = props.textStyle ?? secondaryButtonTextStyle;
+  // As with the primary button: in a browser a spoken label in other words becomes the content.
+  const namedByContent = Platform.OS === 'web' && spokenLabel !== undefined && spokenLabel !== label;
   return (
-    <InkWell onPress={props.onPressed} spokenLabel={props.spokenLabel ?? props.label} style={styles.button}>
-      <Text style={props.textStyle ?? secondaryButtonTextStyle}>{props.label}</Text>
+    <InkWell onPress={props.onPressed} spokenLabel={namedByContent ? undefined : (spokenLabel ?? label)} style={styles.button}>
+      {namedByContent ? <SpokenText text={label} spokenLabel={spokenLabel} style={textStyle} /> : <Text style={textStyle}>{label}</Text>}
     </InkWell>
   );
 }
