@@ -2,12 +2,18 @@
 // its three steps; the teams, the push choice and the competition chosen there are what the
 // favourites tab shows once the onboarding has handed over to a fresh tab shell.
 import assert from 'node:assert/strict';
+import { tabPage } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const SEARCH_LABEL = 'zoek naar een team om toe te voegen';
 
+/** The home tab on screen (after the onboarding a fresh shell lies over the one it came from). */
+function homeTab(page) {
+  return tabPage(page, 'hoogtepunten').filter({ visible: true }).first();
+}
+
 async function openTechnicalDetails(page) {
-  await page.getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await homeTab(page).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('link', { name: 'instellingen' }).click();
   const version = page.getByText(/^versie \S+$/);
   await version.waitFor({ state: 'visible' });
@@ -81,7 +87,7 @@ export async function phoneOnboardingStoresItsChoicesForTheFavouritesTab({ page,
 
   // Done: a fresh tab shell, whose favourites tab holds the choices.
   await page.getByRole('button', { name: 'opslaan en naar de app' }).click();
-  await page.getByRole('heading', { name: 'hoogtepunten', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await homeTab(page).waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByTestId('onboarding-screen').count(), 0, 'the onboarding is gone');
   await page.getByRole('tab', { name: /^mijn favorieten, Tabblad/ }).click();
   const header = (name) => page.getByTestId('favorite-team-header').filter({ has: page.getByRole('heading', { name, exact: true }) });
