@@ -4,13 +4,10 @@
 // alternating loads in fresh browser contexts (a first start: no favourites, the tips). Also the
 // gzipped size of each web bundle's scripts, the app's against the blank app's.
 // Run: npx tsx bench/first_card_paint.ts [loads]
-import { readdirSync, readFileSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../tools/demo_bff/server';
-import { alternatingLoads, BLANK_APP, BLANK_TEXT_TARGET, chromiumPath, exportApp, exportWeb, ratios, spread, type Build } from './web_paint';
+import { alternatingLoads, ratios, spread, withPaintRun } from './web_paint';
 
 const loads = Number(process.argv[2] ?? 7);
 const PAINT_GOAL = 1.5;
@@ -36,32 +33,16 @@ function gzippedScriptBytes(distDir: string): { files: number; bytes: number } {
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
-  const work = mkdtempSync(path.join(tmpdir(), 'first-card-paint-'));
-  const servers: DemoServer[] = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    exportApp(path.join(work, 'app'));
-    exportWeb(BLANK_APP, path.join(work, 'blank'));
-    const serve = async (name: string, target: string): Promise<Build> => {
-      const server = await startDemoServer({ port: 0, distDir: path.join(work, name) });
-      servers.push(server);
-      return { name, server, target };
-    };
-    const app = await serve('app', FIRST_CARD_TARGET);
-    const blank = await serve('blank', BLANK_TEXT_TARGET);
+  await withPaintRun('first-card-paint', FIRST_CARD_TARGET, async ({ browser, dir, app, blank }) => {
     const seen = await alternatingLoads(browser, app, blank, loads);
     const shown = (name: 'app' | 'blank') => seen[name].map((l) => l.firstVisible);
     console.log(`blank app: text shown ${spread(shown('blank'))} ms`);
     console.log(`web build: first match card shown ${spread(shown('app'))} ms`);
     console.log(`first card / blank text over ${loads} alternating loads: ${ratios(shown('app'), shown('blank'))} (goal ${PAINT_GOAL})`);
-    const appSize = gzippedScriptBytes(path.join(work, 'app'));
-    const blankSize = gzippedScriptBytes(path.join(work, 'blank'));
+    const appSize = gzippedScriptBytes(dir('app'));
+    const blankSize = gzippedScriptBytes(dir('blank'));
     console.log(`scripts gzipped: web build ${kb(appSize.bytes)} in ${appSize.files} files, blank app ${kb(blankSize.bytes)} in ${blankSize.files}: ${(appSize.bytes / blankSize.bytes).toFixed(2)} x (goal at most ${SIZE_GOAL})`);
-  } finally {
-    await browser.close();
-    for (const server of servers) await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -3,9 +3,11 @@
 // run, a probe that times the paint of the first frame that shows a chosen element, loads in
 // fresh browser contexts served by the demo backend, and the figures printed from paired loads.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
-import type { DemoServer } from '../tools/demo_bff/server';
+import { chromium, type Browser } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../tools/demo_bff/server';
 import { median } from './json_parse_yardstick';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -113,3 +115,37 @@ export async function alternatingLoads(browser: Browser, app: Build, blank: Buil
 
 /** The blank app's text: what counts as shown for it. */
 export const BLANK_TEXT_TARGET = `(el) => el.textContent === 'blank' && el.children.length === 0`;
+
+/** The two exports of a run, each served by a demo backend of its own, and the browser that loads them. */
+export interface PaintRun {
+  readonly browser: Browser;
+  /** The export's folder in this run ('app' or 'blank'). */
+  readonly dir: (name: 'app' | 'blank') => string;
+  readonly app: Build;
+  readonly blank: Build;
+}
+
+/**
+ * Exports the app and the blank app into a fresh folder, serves each, and hands them to `measure`
+ * with the app's paint target; the browser, the servers and the folder go away afterwards.
+ */
+export async function withPaintRun(label: string, appTarget: string, measure: (run: PaintRun) => Promise<void>): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), `${label}-`));
+  const servers: DemoServer[] = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const dir = (name: 'app' | 'blank') => path.join(work, name);
+    exportApp(dir('app'));
+    exportWeb(BLANK_APP, dir('blank'));
+    const serve = async (name: 'app' | 'blank', target: string): Promise<Build> => {
+      const server = await startDemoServer({ port: 0, distDir: dir(name) });
+      servers.push(server);
+      return { name, server, target };
+    };
+    await measure({ browser, dir, app: await serve('app', appTarget), blank: await serve('blank', BLANK_TEXT_TARGET) });
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
