@@ -23,3 +23,21 @@ export async function liveMatch(baseUrl) {
   assert.ok(live !== undefined, 'the demo backend has a live match today');
   return live;
 }
+
+/**
+ * The cup final on its own longer clock: the latest "Finale" that has kicked off or is about to,
+ * from today's calendar or, when its clock started before midnight, yesterday's.
+ */
+export async function cupFinal(baseUrl) {
+  const now = new Date();
+  const days = [now, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)];
+  const finals = [];
+  for (const day of days) {
+    const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(day)}`, baseUrl));
+    assert.equal(answer.status, 200);
+    finals.push(...(await answer.json()).matches.flatMap((group) => group.matches).filter((m) => m.name === 'Finale' && (m.status === 'LIVE' || m.status === 'END')));
+  }
+  finals.sort((a, b) => b.startDateTime.localeCompare(a.startDateTime));
+  assert.ok(finals.length > 0, 'the demo backend has a cup final today');
+  return finals[0];
+}

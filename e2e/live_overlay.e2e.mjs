@@ -4,6 +4,19 @@ import assert from 'node:assert/strict';
 import { liveMatch } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
+const TABLET_LANDSCAPE = { width: 1280, height: 800 };
+
+/** The whole card shows: it ends right above the bottom bar's raised centre button, under none of the bar. */
+async function expectCardClearOfTheBar(page, where) {
+  const card = await page.getByTestId('live-match-card').boundingBox();
+  const tabs = await page.getByRole('tab').all();
+  const buttons = (await Promise.all(tabs.map((tab) => tab.boundingBox()))).filter((box) => box !== null);
+  assert.ok(card !== null && buttons.length > 0);
+  const cardBottom = card.y + card.height;
+  const barTop = Math.min(...buttons.map((box) => box.y));
+  assert.ok(cardBottom <= barTop + 0.5, `${where}: the card (bottom ${cardBottom}) stays above the raised centre button (top ${barTop})`);
+  assert.ok(barTop - cardBottom <= 1, `${where}: the card (bottom ${cardBottom}) stands right on the bar's raised button (top ${barTop})`);
+}
 
 export async function followingTheLiveMatchShowsItsCardOverTheTabs({ page, baseUrl, screenshot, checkAccessibility }) {
   const match = await liveMatch(baseUrl);
@@ -31,16 +44,20 @@ export async function followingTheLiveMatchShowsItsCardOverTheTabs({ page, baseU
   // The card opens 400 ms after its match's page has gone, in 250 ms.
   await page.waitForFunction(() => {
     const card = document.querySelector('[data-testid="live-match-card"]');
+    const clearance = document.querySelector('[data-testid="live-card-button-clearance"]');
     const opening = card?.closest('[data-testid="size-visibility"]');
-    return card != null && opening != null && opening.getBoundingClientRect().height >= card.getBoundingClientRect().height + 4;
+    if (card == null || clearance == null || opening == null) return false;
+    // open in full: the card's 5 of top margin, the card and the room kept for the raised button
+    return opening.getBoundingClientRect().height >= card.getBoundingClientRect().height + 5 + clearance.getBoundingClientRect().height - 0.5;
   });
-  const cardBox = await page.getByTestId('live-match-card').boundingBox();
-  // The tab content ends where the bottom bar's background begins (its centre button rises above it).
-  const contentBox = await page.getByRole('main').first().boundingBox();
-  assert.ok(cardBox !== null && contentBox !== null);
-  const cardBottom = cardBox.y + cardBox.height;
-  assert.ok(Math.abs(cardBottom - (contentBox.y + contentBox.height)) <= 1, `the card (bottom ${cardBottom}) ends on the bottom bar (content bottom ${contentBox.y + contentBox.height})`);
+  await expectCardClearOfTheBar(page, 'phone');
   await screenshot('live-overlay-phone-card');
+  await page.setViewportSize(TABLET_LANDSCAPE);
+  await page.waitForTimeout(500);
+  await expectCardClearOfTheBar(page, 'tablet');
+  await screenshot('live-overlay-tablet-card');
+  await checkAccessibility('live-overlay-tablet-card');
+  await page.setViewportSize(PHONE);
 
   // The overlay keeps polling the followed match every 5 s over the tabs.
   const from = polls.length;

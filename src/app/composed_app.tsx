@@ -13,6 +13,7 @@ import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation
 import { registerOnboardingPage } from '../features/settings/onboarding_entry';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
+import { AudioStreamLogo, JpegAudioStreamLogo } from './platform/audio_stream_logo';
 import { InAppInstalledAppCheck } from './platform/in_app_installed_app_check';
 import { NativeAudioPlayerSource } from './platform/native_audio_player_source';
 import { ThemeScope, kaveloTheme } from './theme';
@@ -23,7 +24,11 @@ export { prepareNativeSide } from './platform/native_side';
 export { AppScope } from './app_scope';
 
 // The native audio player holds no state on this side, so one source serves every audio button.
-const platformViewServices = [provide(AudioPlayerStateSource, new NativeAudioPlayerSource()), provide(InstalledAppCheck, new InAppInstalledAppCheck())];
+const platformViewServices = [
+  provide(AudioPlayerStateSource, new NativeAudioPlayerSource()),
+  provide(AudioStreamLogo, new JpegAudioStreamLogo()),
+  provide(InstalledAppCheck, new InAppInstalledAppCheck()),
+];
 
 const deeplinkPages: DeeplinkPages = {
   ...defaultDeeplinkPages,

@@ -8,6 +8,7 @@ import { openMatchScreen } from '../match/open_match_screen';
 import type { PushTabPage } from '../navigation/routing/navigation_scopes';
 import { useTabbedRouting } from '../navigation/routing/navigation_scopes';
 import { PageRoute } from '../navigation/stacks/page_route';
+import type { ContentOverlayProps } from '../navigation/tabs/persistent_bottom_tabs';
 import { LiveMatchBloc } from './live_match_bloc';
 import { LiveCurrentMatchVisibility, LiveMatchUnfollowEvent, LiveStreamStopEvent } from './live_match_events';
 import { LiveMatchCard } from './live_match_card';
@@ -24,8 +25,9 @@ const UNDER_CARD = 5;
 /**
  * Wraps the tab content: the followed match's card at the bottom, above the bottom bar, and the
  * floating live video above it. Its bloc lives as long as the tab shell and keeps the polling on.
+ * The card keeps clear of the bar's raised centre button, which would otherwise cover its middle.
  */
-export function LiveMatchOverlay(props: { readonly children: React.ReactNode }): React.JSX.Element {
+export function LiveMatchOverlay(props: ContentOverlayProps): React.JSX.Element {
   const liveMatches = useService(LiveMatchRepository);
   const liveStreams = useService(LiveStreamRepository);
   const settings = useService(SettingsRepository);
@@ -58,6 +60,7 @@ export function LiveMatchOverlay(props: { readonly children: React.ReactNode }):
               onOpen={() => openMatchScreen(pushOnSelectedTab, match.matchId)}
               onClose={() => bloc.add(new LiveMatchUnfollowEvent())}
             />
+            <View style={{ height: props.raisedButtonClearance }} testID="live-card-button-clearance" />
           </SizeVisibilityAnimationWidget>
         )}
       </View>

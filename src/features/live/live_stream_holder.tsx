@@ -77,50 +77,51 @@ export function LiveStreamHolder(props: LiveStreamHolderProps): React.JSX.Elemen
   const playing = status.current.playing;
   return (
     <Animated.View style={[styles.holder, { height, width: Animated.multiply(height, 16 / 9) }]} testID="live-stream-holder">
+      {/* The whole box takes the tap that shows the controls, also where a hidden button lies. */}
       <Pressable style={styles.fill} onPress={showControls} accessible={false}>
         <View style={styles.fill} pointerEvents={controlsVisible ? 'box-none' : 'none'}>
           <ZBNVideoPlayerWidget config={config} onPlayerCreated={onPlayerCreated} />
         </View>
+        <View style={[styles.corner, styles.topRight]} pointerEvents="box-none">
+          <VideoControlButton
+            icon="video-close"
+            iconSize={SMALL_ICON}
+            label="livestream afsluiten"
+            visible={controlsVisible}
+            onTap={tapped(() => {
+              command('pause the floating video', (p) => p.pause());
+              props.onStop();
+            })}
+          />
+        </View>
+        <View style={[styles.corner, styles.bottomLeft]} pointerEvents="box-none">
+          <VideoControlButton
+            icon="video-mute"
+            iconSize={SMALL_ICON}
+            label="geluid dempen"
+            visible={controlsVisible}
+            onTap={tapped(() => command('mute the floating video', (p) => (status.current.muted ? p.unmute() : p.mute())))}
+          />
+        </View>
+        <View style={[styles.corner, styles.bottomRight]} pointerEvents="box-none">
+          <VideoControlButton
+            icon="video-fullscreen"
+            iconSize={SMALL_ICON}
+            label="in volledig scherm afspelen"
+            visible={controlsVisible}
+            onTap={tapped(() => command('floating video full screen', (p) => p.goFullscreen()))}
+          />
+        </View>
+        <View style={styles.centre} pointerEvents="box-none">
+          <VideoControlButton
+            icon={playing ? 'video-pause' : 'video-play'}
+            iconSize={CENTRE_ICON}
+            label={playing ? 'livestream pauseren' : 'livestream hervatten'}
+            visible={controlsVisible}
+            onTap={tapped(() => command('pause or play the floating video', (p) => (status.current.playing ? p.pause() : p.play())))}
+          />
+        </View>
       </Pressable>
-      <View style={[styles.corner, styles.topRight]}>
-        <VideoControlButton
-          icon="video-close"
-          iconSize={SMALL_ICON}
-          label="livestream afsluiten"
-          visible={controlsVisible}
-          onTap={() => {
-            command('pause the floating video', (p) => p.pause());
-            props.onStop();
-          }}
-        />
-      </View>
-      <View style={[styles.corner, styles.bottomLeft]}>
-        <VideoControlButton
-          icon="video-mute"
-          iconSize={SMALL_ICON}
-          label="geluid dempen"
-          visible={controlsVisible}
-          onTap={tapped(() => command('mute the floating video', (p) => (status.current.muted ? p.unmute() : p.mute())))}
-        />
-      </View>
-      <View style={[styles.corner, styles.bottomRight]}>
-        <VideoControlButton
-          icon="video-fullscreen"
-          iconSize={SMALL_ICON}
-          label="in volledig scherm afspelen"
-          visible={controlsVisible}
-          onTap={tapped(() => command('floating video full screen', (p) => p.goFullscreen()))}
-        />
-      </View>
-      <View style={styles.centre} pointerEvents="box-none">
-        <VideoControlButton
-          icon={playing ? 'video-pause' : 'video-play'}
-          iconSize={CENTRE_ICON}
-          label={playing ? 'livestream pauseren' : 'livestream hervatten'}
-          visible={controlsVisible}
-          onTap={tapped(() => command('pause or play the floating video', (p) => (status.current.playing ? p.pause() : p.play())))}
-        />
-      </View>
     </Animated.View>
   );
 }

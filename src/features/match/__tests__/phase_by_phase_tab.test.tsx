@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { provide, ServiceProvider } from 'bloc';
+import { nativeHandlers, platformViews } from 'platform_channels';
 import React from 'react';
 import { Subject } from 'rxjs';
 import { LoginCanceled, ZBNLogin, type LoginResult } from 'zbn_login';
 import { PlayerState, type PlayerEvent } from 'zbn_player';
 import { AppConfig } from '../../../app/config/app_config';
 import { Env } from '../../../app/config/env';
+import { PlayerStandin } from '../../../app/native_standins/player_standin';
+import { AudioStreamLogo } from '../../../app/platform/audio_stream_logo';
 import { AdsSdk } from '../../../app/platform/ads_sdk';
 import { InAppAdsSdk } from '../../../app/platform/in_app_ads_sdk';
 import { kaveloTheme, ThemeScope } from '../../../app/theme';
@@ -53,6 +56,19 @@ class IdleAudio extends AudioPlayerStateSource {
   }
 }
 
+const LOGO_URI = 'file:///data/user/0/documents/audio_stream_image.jpg';
+
+/** Artwork made on request, counted; it fails when told to. */
+class CountedLogo extends AudioStreamLogo {
+  made = 0;
+  fails = false;
+  async createAudioStreamLogo(): Promise<string> {
+    this.made += 1;
+    if (this.fails) throw new Error('no documents directory');
+    return LOGO_URI;
+  }
+}
+
 // Newest first, as the backend sends the timeline.
 const EVENTS = [
   { type: 'GOAL', owner: 'HOME', playerName: 'Jan Peeters', time: "60'", phase: 'tweede helft', homeScore: 2, awayScore: 1 },
@@ -68,10 +84,12 @@ const AUDIO = 'Audio: start live commentaar van de wedstrijd';
 
 let fixture: SettingsFixture;
 let ads: InAppAdsSdk;
+let logo: CountedLogo;
 
 beforeEach(async () => {
   fixture = await SettingsFixture.start();
   ads = new InAppAdsSdk();
+  logo = new CountedLogo();
   jest.spyOn(fixture.store, 'adVendorConsent', 'get').mockReturnValue(true);
   cardCommits.length = 0;
 });
@@ -104,6 +122,7 @@ function tabView(props: PhaseByPhaseTabProps): React.JSX.Element {
     provide(AppConfig, AppConfig.releaseProd),
     provide(Env, Env.prod),
     provide(AudioPlayerStateSource, new IdleAudio()),
+    provide(AudioStreamLogo, logo),
   ];
   return (
     <ThemeScope theme={kaveloTheme}>
@@ -212,6 +231,68 @@ describe('phase-by-phase timeline', () => {
     expect(screen.queryByLabelText(VIDEO)).toBeNull();
     expect(screen.queryByLabelText(AUDIO)).toBeNull();
     expect(cardCommits).toEqual([]);
+  });
+});
+
+describe('the live audio commentary button', () => {
+  let player: PlayerStandin;
+  beforeEach(() => {
+    player = new PlayerStandin().install();
+  });
+  afterEach(() => {
+    // a stream still playing would keep its clock running past the test
+    player.audio.dispose();
+    nativeHandlers.reset();
+    platformViews.reset();
+  });
+
+  async function tapPlay(): Promise<void> {
+    fireEvent.press(screen.getByLabelText(AUDIO));
+    await act(async () => undefined);
+  }
+
+  it('starts the stream with its artwork: the made JPEG, the stream, "Kavelo live" and the two teams', async () => {
+    await show({ audioStreamId: 'radio-1' });
+    await tapPlay();
+    expect(player.log.methods).toEqual(['retrieve_current_state', 'load', 'play']);
+    const [load] = player.log.of('load');
+    expect(load.arguments).toMatchObject({
+      autoPlay: true,
+      configuration: {
+        runtimeType: 'audio',
+        mediaUri: 'zbnmediareference://radio-1',
+        metaData: { title: 'Kavelo live', subTitle: 'Club Brugge - Anderlecht', imageUrl: LOGO_URI },
+      },
+    });
+    expect(logo.made).toBe(1);
+  });
+
+  it.each<[string, (audio: PlayerStandin['audio']) => void, ReadonlyArray<string>, number]>([
+    // player state before the tap, what the tap asks of the player, artworks made
+    ['playing: pauses', (audio) => audio.load('Kavelo live', null, true), ['retrieve_current_state', 'pause'], 0],
+    ['paused: plays on', (audio) => (audio.load('Kavelo live', null, true), audio.pause()), ['retrieve_current_state', 'play'], 0],
+    ['closed: loads anew, with new artwork', (audio) => (audio.load('Kavelo live', null, true), audio.close()), ['retrieve_current_state', 'load', 'play'], 1],
+  ])('a tap while %s', async (_name, before, methods, made) => {
+    before(player.audio);
+    await show({ audioStreamId: 'radio-1' });
+    await tapPlay();
+    expect([player.log.methods, logo.made]).toEqual([methods, made]);
+  });
+
+  it('makes the artwork again at every start of the stream', async () => {
+    await show({ audioStreamId: 'radio-1' });
+    await tapPlay();
+    act(() => player.audio.close());
+    await tapPlay();
+    expect([player.log.of('load').length, logo.made]).toEqual([2, 2]);
+  });
+
+  it('artwork that cannot be made leaves the stream unloaded and the button as it was, without a message', async () => {
+    logo.fails = true;
+    await show({ audioStreamId: 'radio-1' });
+    await tapPlay();
+    expect(player.log.methods).toEqual(['retrieve_current_state']);
+    expect(screen.getByLabelText(AUDIO)).toBeTruthy();
   });
 });
 

@@ -1,8 +1,10 @@
+import { useService } from 'bloc';
 import { unawaited } from 'platform_channels';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { PlayerState, ZBNAudioPlayer, type VideoConfig } from 'zbn_player';
 import { buildAudioConfig, buildVideoConfig } from '../../../app/external_actions';
+import { AudioStreamLogo } from '../../../app/platform/audio_stream_logo';
 import { MatchPage } from '../../../data/analytics/analytics_page';
 import type { Match } from '../../../data/bff/model/match';
 import { PageContext } from '../../../data/bff/model/page_context';
@@ -93,9 +95,14 @@ async function playOrPause(load: () => Promise<void>): Promise<void> {
 
 function LiveAudioButton(props: { readonly match: Match; readonly streamId: string }): React.JSX.Element {
   const { appConfig } = useVideoServices();
+  const logo = useService(AudioStreamLogo);
   const { match, streamId } = props;
   const subtitle = `${match.getHomeTeam?.name ?? ''} - ${match.getAwayTeam?.name ?? ''}`;
-  const load = (): Promise<void> => ZBNAudioPlayer.loadAudioFromConfig(buildAudioConfig(appConfig, streamId, subtitle, undefined));
+  // The artwork is made anew for every start of the stream.
+  const load = async (): Promise<void> => {
+    const artwork = await logo.createAudioStreamLogo();
+    await ZBNAudioPlayer.loadAudioFromConfig(buildAudioConfig(appConfig, streamId, subtitle, artwork));
+  };
   return (
     <PlayAudioStreamButton
       onPlayPause={() => unawaited(playOrPause(load).catch(() => undefined), 'live audio play or pause')}

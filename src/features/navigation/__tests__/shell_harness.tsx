@@ -8,7 +8,7 @@ import type { NavigationContext } from '../routing/navigation_context';
 import { PageRoute } from '../stacks/page_route';
 import { PageStack } from '../stacks/page_stack';
 import { routeTransitionSettings } from '../stacks/page_stack_view';
-import { PersistentBottomTabs } from '../tabs/persistent_bottom_tabs';
+import { PersistentBottomTabs, type ContentOverlayProps } from '../tabs/persistent_bottom_tabs';
 import { RootNavigator } from '../stacks/root_navigator';
 import { TabbedRouting } from '../routing/tabbed_routing';
 import type { TabbedRoutingController } from '../routing/tabbed_routing_controller';
@@ -59,7 +59,7 @@ export interface ShellOptions {
   /** The platform's back presses; the device's back button by default. */
   readonly backPressSource?: BackPressSource;
   /** What the shell lays around its tab content (the live-match overlay). */
-  readonly contentOverlay?: React.ComponentType<{ readonly children: React.ReactNode }>;
+  readonly contentOverlay?: React.ComponentType<ContentOverlayProps>;
 }
 
 /** Mounts the root stack with the tab shell over the given tabs. */

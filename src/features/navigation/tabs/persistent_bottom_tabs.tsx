@@ -78,14 +78,24 @@ export class BottomTabsNavigation {
   }
 }
 
+/** What the view around the tab content is given. */
+export interface ContentOverlayProps {
+  readonly children: React.ReactNode;
+  /**
+   * How far the raised centre button reaches up into the tab content: a view at the bottom of the
+   * content stays clear of it by keeping this much space below itself.
+   */
+  readonly raisedButtonClearance: number;
+}
+
 export interface PersistentBottomTabsProps {
   readonly tabs: readonly TabSpec[];
   readonly initialIndex: number;
   /** Wraps the tab content above the bottom bar (the app gives the live-match overlay). */
-  readonly contentOverlay?: React.ComponentType<{ readonly children: React.ReactNode }>;
+  readonly contentOverlay?: React.ComponentType<ContentOverlayProps>;
 }
 
-function NoOverlay(props: { readonly children: React.ReactNode }): React.ReactNode {
+function NoOverlay(props: ContentOverlayProps): React.ReactNode {
   return props.children;
 }
 
@@ -135,7 +145,7 @@ export function PersistentBottomTabs(props: PersistentBottomTabsProps): React.JS
   return (
     <View style={styles.shell}>
       <View style={[styles.content, { bottom: barHeight + bottomInset }]} role="main">
-        <ContentOverlay>
+        <ContentOverlay raisedButtonClearance={centerRise}>
           <AppUpdates>
             {tabViews.current.map((view, index) => (
               <View
