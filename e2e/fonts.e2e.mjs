@@ -79,3 +79,26 @@ export async function titleAndBodyTextsAreDrawnInTheBrandFamilies({ page, baseUr
   await screenshot('fonts-tablet');
   await checkAccessibility('fonts-tablet');
 }
+
+/** Families of visible texts that name neither a brand family nor a generic sans-serif: the browser draws those in its default serif. */
+function textsWithoutAFamilyOfOurs(page, families) {
+  return page.evaluate((ours) => {
+    const found = new Set();
+    for (const element of document.querySelectorAll('body *')) {
+      const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+      if (!ownText || element.getClientRects().length === 0) continue;
+      const names = getComputedStyle(element).fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, ''));
+      if (!names.some((name) => ours.includes(name) || name === 'sans-serif' || name === 'system-ui')) found.add(`${names.join(', ')}: "${element.textContent.trim().slice(0, 40)}"`);
+    }
+    return [...found];
+  }, families);
+}
+
+export async function noTextOfTheHomeTabFallsBackToTheBrowsersSerif({ page, baseUrl }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(baseUrl);
+  // The phone's home tab opens with the migration card over the tips.
+  await page.getByRole('heading', { name: 'kavelo tips', exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Kavelo app downloaden').first().waitFor({ state: 'visible' });
+  assert.deepEqual(await textsWithoutAFamilyOfOurs(page, [TITLE.family, BODY.family]), []);
+}

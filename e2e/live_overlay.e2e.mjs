@@ -9,7 +9,7 @@ const TABLET_LANDSCAPE = { width: 1280, height: 800 };
 /** The whole card shows: it ends right above the bottom bar's raised centre button, under none of the bar. */
 async function expectCardClearOfTheBar(page, where) {
   const card = await page.getByTestId('live-match-card').boundingBox();
-  const tabs = await page.getByRole('tab').all();
+  const tabs = await page.getByRole('navigation').getByRole('tab').all();
   const buttons = (await Promise.all(tabs.map((tab) => tab.boundingBox()))).filter((box) => box !== null);
   assert.ok(card !== null && buttons.length > 0);
   const cardBottom = card.y + card.height;

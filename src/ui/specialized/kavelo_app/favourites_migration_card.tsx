@@ -14,7 +14,9 @@ import { MigrationCardBackground } from './migration_card_background';
 import { MigrationButtonMixin } from './migration_button_mixin';
 
 const COLLAPSE_MS = 250;
-const CARD_FONT = 'Roboto';
+// The card speaks in the general app's own font, Roboto; a browser without it takes its sans-serif
+// instead of its default serif.
+const CARD_FONT = Platform.select({ web: 'Roboto, Arial, sans-serif', default: 'Roboto' });
 const TITLE_SIZE = 18;
 const MESSAGE_SIZE = 16;
 const LINE_HEIGHT = 1.5;
