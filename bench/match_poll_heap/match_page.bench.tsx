@@ -83,7 +83,7 @@ test('heap of a match page open for an hour of refreshes', async () => {
   const page = <MatchBlocScreen matchId={MATCH_ID} createBloc={h.make} />;
   const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
   const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  mountShell([tab], 0, {
+  const shell = mountShell([tab], 0, {
     wrapRoot: (_stack, child) => (
       <ThemeScope theme={kaveloTheme}>
         <ServiceProvider services={services}>{child}</ServiceProvider>
@@ -114,6 +114,9 @@ test('heap of a match page open for an hour of refreshes', async () => {
     ].join('\n'),
   );
   expect(polls - pollsBefore).toBe(HOUR_POLLS);
+  // Unmounted under the fake clock: the page's animations would otherwise go on with real
+  // timers and keep Jest from exiting.
+  shell.view.unmount();
   jest.useRealTimers();
   await fixture.dispose();
 }, 600_000);
