@@ -30,6 +30,7 @@ const POLL_MS = 5_000;
 const WARM_UP_POLLS = 60;
 const HOUR_POLLS = Number(process.env.POLLS ?? 720);
 const TIMELINE_LENGTH = Number(process.env.ENTRIES ?? 30);
+const KEEP_TEST_RECORDS = process.env.KEEP_TEST_RECORDS === '1';
 
 /** The answer to the n-th poll: a minute every 12 polls, a goal every 100, thirty newest entries. */
 function answer(poll: number): Match {
@@ -67,10 +68,22 @@ test('heap of a match page open for an hour of refreshes', async () => {
   h.backend.script('matchArticle', 'fail').script('matchNews', news()).script('competitionRankings', rankings());
   let polls = 0;
   h.backend.match = () => Promise.resolve(answer(polls++));
+  // What Jest and the harness record for assertions grows with every refresh without being the
+  // page's: the call log of each mock (React Native's Jest setup makes `performance.now` a
+  // `jest.fn`, which React's scheduler calls some 4,000 times a refresh; the FlashList layout
+  // stand-ins are mocks too), the harness's list of every emitted state (a whole match each) and
+  // its logs of backend calls and tracked pages. Emptied after each refresh; KEEP_TEST_RECORDS=1
+  // keeps them, to see their share.
+  const forgetTestRecords = (): void => {
+    jest.clearAllMocks();
+    h.states.length = 0;
+    h.backend.calls.length = 0;
+    h.pages.length = 0;
+  };
   const page = <MatchBlocScreen matchId={MATCH_ID} createBloc={h.make} />;
   const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
   const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  mountShell([tab], 0, {
+  const shell = mountShell([tab], 0, {
     wrapRoot: (_stack, child) => (
       <ThemeScope theme={kaveloTheme}>
         <ServiceProvider services={services}>{child}</ServiceProvider>
@@ -83,6 +96,7 @@ test('heap of a match page open for an hour of refreshes', async () => {
         await jest.advanceTimersByTimeAsync(POLL_MS);
       });
       await flush();
+      if (!KEEP_TEST_RECORDS) forgetTestRecords();
     }
   };
   await refreshes(WARM_UP_POLLS);
@@ -94,11 +108,15 @@ test('heap of a match page open for an hour of refreshes', async () => {
     [
       `match_poll_heap: ${polls - pollsBefore} refreshes of a live match page (${TIMELINE_LENGTH} timeline entries each)`,
       `  heap after warm-up: ${megabytes(before)} MB, after the hour: ${megabytes(after)} MB, growth: ${megabytes(after - before)} MB (goal: under 1 MB)`,
+      `  records of mocks and of the harness: ${KEEP_TEST_RECORDS ? 'kept (KEEP_TEST_RECORDS=1)' : 'emptied after each refresh'}`,
       `  console messages during the run: ${messages.count}`,
       '',
     ].join('\n'),
   );
   expect(polls - pollsBefore).toBe(HOUR_POLLS);
+  // Unmounted under the fake clock: the page's animations would otherwise go on with real
+  // timers and keep Jest from exiting.
+  shell.view.unmount();
   jest.useRealTimers();
   await fixture.dispose();
 }, 600_000);

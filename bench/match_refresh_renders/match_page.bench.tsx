@@ -100,7 +100,7 @@ test('commits of a match page on a 5 s refresh', async () => {
   const page = <MatchBlocScreen matchId={MATCH_ID} createBloc={h.make} />;
   const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
   const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  mountShell([tab], 0, {
+  const shell = mountShell([tab], 0, {
     wrapRoot: (_stack, child) => (
       <ThemeScope theme={kaveloTheme}>
         <ServiceProvider services={services}>{child}</ServiceProvider>
@@ -134,6 +134,9 @@ test('commits of a match page on a 5 s refresh', async () => {
     ].join('\n'),
   );
   expect(polls).toBe(4);
+  // Unmounted under the fake clock: the page's animation frames would otherwise go on with real
+  // timers and keep Jest from exiting.
+  shell.view.unmount();
   jest.useRealTimers();
   await fixture.dispose();
 });
