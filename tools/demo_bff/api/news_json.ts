@@ -266,17 +266,22 @@ export function matchReportJson(world: World, now: number, match: DemoMatch): Js
   const home = world.teams.get(match.homeId);
   const away = world.teams.get(match.awayId);
   if (home === undefined || away === undefined) throw new Error('match without teams');
+  const final = match.decidedOnTheDay === true;
   return {
     title: `${home.name} - ${away.name}: het verslag`,
     publicationDate: { ':type': `${T}publication-date`, publicationDate: iso(Math.min(now, match.kickoff + 110 * MINUTE_MS)) },
     introduction: text(`<p>${COMPETITION_NAMES[match.competitionId]}, ${match.roundName.toLowerCase()}: het verslag van ${home.shortName} tegen ${away.shortName}.</p>`),
     masterMediaItems: [responsiveImage(`matches/${match.id}`, 'Beeld van de wedstrijd')],
     body: [
-      { ':type': 'skavelo/components/content/timeline', type: 'opta', matchId: String(match.id), optaMatchId: `opta-${match.id}`, seasonId: '2024', competitionId: String(match.competitionId) },
+      // The final is followed by the editors themselves: its timeline is the app's own, with the
+      // broadcast's live video and radio commentary beside it.
+      ...(final
+        ? [{ ':type': `${T}videoplayer`, videoType: 'live', videoId: `live-final-${match.id}`, title: 'Live: de bekerfinale', externalVideoId: `pub-live$final${match.id}`, showAds: false }]
+        : [{ ':type': 'skavelo/components/content/timeline', type: 'opta', matchId: String(match.id), optaMatchId: `opta-${match.id}`, seasonId: '2024', competitionId: String(match.competitionId) }]),
       text(`<p>${home.shortName} begon het best aan de wedstrijd in het ${home.stadium}.</p>`),
       { ':type': 'kavelo/components/scs/sport/score-board', title: 'Live score', matchId: String(match.id) },
       { ':type': 'skavelo/components/content/timeline', type: 'default', optaMatchId: '0', seasonId: '0', competitionId: '0' },
     ],
-    sideBody: [relatedArticles(world, now, '')],
+    sideBody: [relatedArticles(world, now, ''), ...(final ? [{ ':type': `${T}audio`, stream: 'radio-kavelo-beker', title: 'Luister live mee' }] : [])],
   };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { buildWorld, FINAL_CYCLE_MS, LIVE_PREMATCH_MS } from '../world';
 import { matchDetailJson } from '../match_json';
+import { matchReportJson } from '../news_json';
 
 const MINUTE = 60_000;
 // A quiet day, midway between two midnights, so the final's cycle lies inside it.
@@ -42,5 +43,23 @@ describe('the cup final on its own clock', () => {
     const during = finalAt(142.6).events as Array<Record<string, unknown>>;
     expect(during.filter((e) => e.type === 'SHOOTOUT_SCORED' || e.type === 'SHOOTOUT_MISSED')).toHaveLength(5);
     expect(during.some((e) => e.type === 'END_TIME')).toBe(false);
+  });
+
+  it("has a report with the broadcast's live video and radio, and the app's own timeline instead of the sports-data page", () => {
+    const now = CYCLE_START + LIVE_PREMATCH_MS + 30 * MINUTE;
+    const world = buildWorld(7, now);
+    const kinds = (matchId: number) => {
+      const match = world.matches.get(matchId);
+      if (match === undefined) throw new Error(`no match ${matchId}`);
+      const report = matchReportJson(world, now, match) as { body: Array<Record<string, unknown>>; sideBody: Array<Record<string, unknown>> };
+      const kind = (item: Record<string, unknown>) => `${String(item[':type']).split('/').pop()}${item.type === undefined ? '' : `:${String(item.type)}`}${item.videoType === undefined ? '' : `:${String(item.videoType)}`}`;
+      return { body: report.body.map(kind), side: report.sideBody.map(kind) };
+    };
+    const final = kinds(world.finalMatchId);
+    expect(final.body).toContain('videoplayer:live');
+    expect(final.body).not.toContain('timeline:opta');
+    expect(final.side).toContain('audio');
+    // The league's live match keeps its sports-data page.
+    expect(kinds(world.liveMatchId).body).toContain('timeline:opta');
   });
 });
