@@ -73,7 +73,8 @@ export async function phoneShowsTheCupFinalInItsCurrentPhase({ page, baseUrl, sc
 
   const kicks = (shown.events ?? []).filter((event) => event !== null && event.type in KICK_PREFIX);
   const report = await fetch(new URL(`/qfb/1/match/article/${final.matchId}`, baseUrl)).then((answer) => answer.json());
-  const hasOpta = (report.body ?? []).some((item) => item !== null && String(item[':type']).endsWith('/timeline'));
+  // As the app reads it: the first timeline item of the body, when it is the sports-data partner's.
+  const hasOpta = (report.body ?? []).find((item) => item !== null && String(item[':type']).endsWith('/timeline'))?.type === 'opta';
   const tab = page.getByTestId('phase-by-phase');
   if (hasOpta) {
     // The sports-data timeline takes the place of the event cards, the kicks' cards among them.
