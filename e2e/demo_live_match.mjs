@@ -10,12 +10,13 @@ export function dayCode(date) {
 /**
  * Today's live league match, or the one that has just ended between two live cycles. Other
  * matches of today's calendar may be in play too: the demo's live matches are the ones with a
- * full timeline, and the league's comes before the cup final, which runs on a longer clock.
+ * full timeline; the cup final, on a longer clock of its own and without the sports-data page, is
+ * left to `cupFinal`.
  */
 export async function liveMatch(baseUrl) {
   const answer = await fetch(new URL(`/qfb/1/match/schedule/${dayCode(new Date())}`, baseUrl));
   assert.equal(answer.status, 200);
-  const matches = (await answer.json()).matches.flatMap((group) => group.matches).filter((m) => m.eventLevel === 'FULL');
+  const matches = (await answer.json()).matches.flatMap((group) => group.matches).filter((m) => m.eventLevel === 'FULL' && m.name !== 'Finale');
   const byCompetition = (a, b) => a.competitionId - b.competitionId;
   const live =
     matches.filter((m) => m.status === 'LIVE').sort(byCompetition)[0] ??

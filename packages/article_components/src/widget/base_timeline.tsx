@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { semanticTime, type TimeLineInfoContract } from '../model/timeline/time_line_info_contract';
 import { cssColor } from '../theme/argb_color';
 import { useComponentTheme } from '../theme/default_component_theme';
@@ -42,10 +42,19 @@ export function TimeLineConnector(props: TimeLineConnectorProps): React.JSX.Elem
   const spoken = props.addSemanticsTime === true && props.info != null ? semanticTime(props.info) : null;
   return (
     <View style={styles.centre}>
-      {spoken !== null ? <View accessible accessibilityLabel={spoken} style={styles.labelOnly} /> : null}
+      {spoken !== null ? <SpokenMinute spoken={spoken} /> : null}
       <View style={{ width: 1, height: props.half === true ? halfConnectorLength : connectorLength, backgroundColor: cssColor(theme.lineColor) }} />
     </View>
   );
+}
+
+/**
+ * The entry's minute for a screen reader alone. A browser allows a label only on an element with a
+ * role, so there the minute is a text out of sight; on a device an accessible view carries it.
+ */
+function SpokenMinute(props: { readonly spoken: string }): React.JSX.Element {
+  if (Platform.OS === 'web') return <Text style={[styles.labelOnly, styles.outOfSight]}>{props.spoken}</Text>;
+  return <View accessible accessibilityLabel={props.spoken} style={styles.labelOnly} />;
 }
 
 /** The parts every timeline entry is drawn with. */
@@ -55,4 +64,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', alignSelf: 'stretch' },
   pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
   labelOnly: { width: 1, height: 1, position: 'absolute' },
+  outOfSight: { overflow: 'hidden', opacity: 0 },
 });
