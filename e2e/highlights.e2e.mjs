@@ -63,10 +63,15 @@ export async function phoneOpensOnTheHomeTabWithTheFavouritesAndTheTips({ page, 
   await page.getByRole('tab', { name: 'wedstrijden', selected: true }).waitFor({ state: 'visible' });
   await page.getByRole('heading', { name: 'mijn favorieten', exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('favourites-migration-card').waitFor({ state: 'visible' });
-  // The favourites start with their live match, under its competition's header.
+  // The favourites start with their live match, under its competition's header; between two live
+  // cycles the demo's match has just ended, and an ended competition goes to the bottom.
   const list = page.getByTestId('highlight-matches');
-  const [firstBox, liveBox] = await Promise.all([list.getByRole('link').first().boundingBox(), matchCard(list, live).first().boundingBox()]);
-  assert.deepEqual(firstBox, liveBox, 'the live match is the first card');
+  if (live.status === 'LIVE') {
+    const [firstBox, liveBox] = await Promise.all([list.getByRole('link').first().boundingBox(), matchCard(list, live).first().boundingBox()]);
+    assert.deepEqual(firstBox, liveBox, 'the live match is the first card');
+  } else {
+    assert.ok((await matchCard(list, live).count()) > 0, 'the match that has just ended is listed');
+  }
   await screenshot('highlights-phone');
   await checkAccessibility('highlights-phone');
 
