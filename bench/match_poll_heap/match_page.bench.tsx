@@ -3,24 +3,15 @@
 // heap in use after a forced garbage collection, after a warm-up and after the hour; what stays
 // is what the page holds on to (goal: under 1 MB).
 import { act } from '@testing-library/react-native';
-import { provide, ServiceProvider } from 'bloc';
-import React from 'react';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
-import { Env } from '../../src/app/config/env';
-import { AppLifecycle } from '../../src/app/lifecycle/app_lifecycle';
-import { AdsSdk } from '../../src/app/platform/ads_sdk';
-import { InAppAdsSdk } from '../../src/app/platform/in_app_ads_sdk';
-import { kaveloTheme, ThemeScope } from '../../src/app/theme';
 import { Match } from '../../src/data/bff/model/match';
 import { deserializeSync } from '../../src/data/bff/serializers';
 import { SettingsFixture } from '../../src/data/settings/__tests__/settings_fixture';
-import { SettingsRepository } from '../../src/data/settings/settings_repository';
 import { matchBlocHarness } from '../../src/features/match/__tests__/match_bloc_harness';
 import { AWAY, HOME, MATCH_ID, news, rankings } from '../../src/features/match/__tests__/match_fixtures';
-import { MatchBlocScreen } from '../../src/features/match/match_screen';
-import { flush, mountShell, setWindow } from '../../src/features/navigation/__tests__/shell_harness';
-import { TabSpec } from '../../src/features/navigation/tabs/tab_descriptor';
+import { flush, setWindow } from '../../src/features/navigation/__tests__/shell_harness';
+import { mountMatchPage } from '../match_page_shell';
 
 // Jest's sandbox has no `gc`; V8 hands one out to a fresh context once the flag is set.
 setFlagsFromString('--expose-gc');
@@ -80,16 +71,7 @@ test('heap of a match page open for an hour of refreshes', async () => {
     h.backend.calls.length = 0;
     h.pages.length = 0;
   };
-  const page = <MatchBlocScreen matchId={MATCH_ID} createBloc={h.make} />;
-  const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
-  const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  const shell = mountShell([tab], 0, {
-    wrapRoot: (_stack, child) => (
-      <ThemeScope theme={kaveloTheme}>
-        <ServiceProvider services={services}>{child}</ServiceProvider>
-      </ThemeScope>
-    ),
-  });
+  const shell = mountMatchPage(h, fixture.store);
   const refreshes = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await act(async () => {

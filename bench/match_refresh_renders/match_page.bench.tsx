@@ -3,22 +3,14 @@
 // match on screen, then with one that changes the score (a goal and its timeline entry). Counts
 // the commits of the page's header (its app bar), its match cards and its timeline entries.
 import { act } from '@testing-library/react-native';
-import { provide, ServiceProvider } from 'bloc';
 import React from 'react';
-import { Env } from '../../src/app/config/env';
-import { AppLifecycle } from '../../src/app/lifecycle/app_lifecycle';
-import { AdsSdk } from '../../src/app/platform/ads_sdk';
-import { InAppAdsSdk } from '../../src/app/platform/in_app_ads_sdk';
-import { kaveloTheme, ThemeScope } from '../../src/app/theme';
 import { Match } from '../../src/data/bff/model/match';
 import { deserializeSync } from '../../src/data/bff/serializers';
 import { SettingsFixture } from '../../src/data/settings/__tests__/settings_fixture';
-import { SettingsRepository } from '../../src/data/settings/settings_repository';
 import { matchBlocHarness } from '../../src/features/match/__tests__/match_bloc_harness';
 import { AWAY, HOME, MATCH_ID, news, rankings } from '../../src/features/match/__tests__/match_fixtures';
-import { MatchBlocScreen } from '../../src/features/match/match_screen';
-import { flush, mountShell, setWindow } from '../../src/features/navigation/__tests__/shell_harness';
-import { TabSpec } from '../../src/features/navigation/tabs/tab_descriptor';
+import { flush, setWindow } from '../../src/features/navigation/__tests__/shell_harness';
+import { mountMatchPage } from '../match_page_shell';
 
 const mockCommits = new Map<string, number>();
 
@@ -97,16 +89,7 @@ test('commits of a match page on a 5 s refresh', async () => {
   h.backend.script('matchArticle', 'fail').script('matchNews', news()).script('competitionRankings', rankings());
   h.backend.script('match', liveMatch(1), liveMatch(1), liveMatch(1), liveMatch(2));
   const started = Date.now();
-  const page = <MatchBlocScreen matchId={MATCH_ID} createBloc={h.make} />;
-  const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
-  const services = [provide(AppLifecycle, new AppLifecycle()), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  const shell = mountShell([tab], 0, {
-    wrapRoot: (_stack, child) => (
-      <ThemeScope theme={kaveloTheme}>
-        <ServiceProvider services={services}>{child}</ServiceProvider>
-      </ThemeScope>
-    ),
-  });
+  const shell = mountMatchPage(h, fixture.store);
   const at = async (ms: number) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(Math.max(0, ms - (Date.now() - started)));
