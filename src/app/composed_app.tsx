@@ -10,7 +10,10 @@ import { MatchScreen } from '../features/match/match_screen';
 import { AsyncMatchCard } from '../features/news/async_match_card';
 import { articleItemHost } from '../features/navigation/article_item_navigation';
 import { defaultDeeplinkPages, type DeeplinkPages } from '../features/navigation/deep_links/deeplink_navigator';
+import { OnboardingScreen } from '../features/onboarding/onboarding_screen';
 import { registerOnboardingPage } from '../features/settings/onboarding_entry';
+import { registerSettingsPage } from '../features/settings/settings_entry';
+import { SettingsScreen } from '../features/settings/settings_screen';
 import { InstalledAppCheck } from '../ui/specialized/kavelo_app/installed_app_check';
 import { AppRoot } from './app_root';
 import { AudioStreamLogo, JpegAudioStreamLogo } from './platform/audio_stream_logo';
@@ -40,13 +43,11 @@ const articleItems = articleItemHost(
   { AsyncMatchCard, AudioComponent },
 );
 
-// The technical details page restarts the onboarding; its screens load when it is first opened.
-const LazyOnboardingScreen = React.lazy(async () => ({ default: (await import('../features/onboarding/onboarding_screen')).OnboardingScreen }));
-registerOnboardingPage(() => (
-  <React.Suspense fallback={null}>
-    <LazyOnboardingScreen />
-  </React.Suspense>
-));
+// The settings buttons open the settings page, whose technical details page restarts the
+// onboarding. Both are part of this chunk: a second chunk loaded on demand would make the bundler
+// move everything the two share into a common chunk that the page loads before the splash.
+registerSettingsPage(() => <SettingsScreen />);
+registerOnboardingPage(() => <OnboardingScreen />);
 
 /** What shows below the composed services: the navigation root, home the launch screen, in the light theme. */
 export function ComposedShell(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import { useBloc, useCreateBloc, useService } from 'bloc';
-import { unawaited } from 'platform_channels';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KaveloColors, Size, Space } from '../../app/theme';
+import { registeredSettingsPage } from '../settings/settings_entry';
 import { Analytics } from '../../data/analytics/analytics';
 import type { FavoritesTab } from '../../data/analytics/analytics_tabs';
 import type { Competition } from '../../data/bff/model/competition';
@@ -171,12 +171,10 @@ function useFirstMatchOpener(state: FavoritesScreenState, isDualPane: boolean, o
 /** The settings button: it opens the settings on the favourites tab's own stack. */
 function useSettingsActions(): React.JSX.Element[] {
   const routeScope = useRouteScope();
-  const open = (): void =>
-    unawaited(async () => {
-      // Loaded on first use: the tab shell does not carry the settings pages.
-      const { SettingsScreen } = await import('../settings/settings_screen');
-      routeScope?.navigator.push(new PageRoute(() => <SettingsScreen />));
-    }, 'open the settings');
+  const open = (): void => {
+    const settingsPage = registeredSettingsPage();
+    if (settingsPage !== null) routeScope?.navigator.push(new PageRoute(settingsPage));
+  };
   return KaveloAppBar.topLevelAppBarActions(routeScope === null ? undefined : open);
 }
 

@@ -6,6 +6,7 @@ import { KaveloColors, Size, Space, useKaveloTheme, useTextRole } from '../../..
 import { VectorPicture } from '../../../ui/vector_picture';
 // From its own module, not the package's index: the index brings rxjs, which the splash's chunk does without.
 import { unawaited } from 'platform_channels/src/unawaited';
+import { registeredSettingsPage } from '../../settings/settings_entry';
 import { useNavigationContext, useRootNavigator, useRouteScope, useTabbedRouting } from '../routing/navigation_scopes';
 import { PageRoute } from '../stacks/page_route';
 
@@ -76,12 +77,10 @@ function SettingsAction(props: { openSettings?: () => void }): React.JSX.Element
   const rootNavigator = useRootNavigator();
   const open =
     props.openSettings ??
-    (() =>
-      unawaited(async () => {
-        // Loaded on first use: the tab shell does not carry the settings pages.
-        const { SettingsScreen } = await import('../../settings/settings_screen');
-        rootNavigator?.push(new PageRoute(() => <SettingsScreen />));
-      }, 'open the settings'));
+    (() => {
+      const settingsPage = registeredSettingsPage();
+      if (settingsPage !== null) rootNavigator?.push(new PageRoute(settingsPage));
+    });
   return (
     <Pressable onPress={open} role="link" aria-label="instellingen" style={styles.iconButton} hitSlop={Space.xs}>
       <VectorPicture path="assets/vector/icon/settings.svg" width={Size.icon} height={Size.icon} color={KaveloColors.brandGreen} />

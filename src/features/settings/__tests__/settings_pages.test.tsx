@@ -13,6 +13,8 @@ import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_h
 import { KaveloAppBar } from '../../navigation/bars/kavelo_app_bar';
 import { TabSpec } from '../../navigation/tabs/tab_descriptor';
 import { AUTHORIZER_COOKIE_KEY } from '../../../data/settings/settings_keys';
+import { registerSettingsPage } from '../settings_entry';
+import { SettingsScreen } from '../settings_screen';
 import { WebViewCookies } from '../web_view_cookies';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -22,12 +24,15 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 let device: Device;
 
 beforeEach(() => {
+  // As the composed app does.
+  registerSettingsPage(() => <SettingsScreen />);
   device = new Device();
   setWindow(390, 844);
   jest.spyOn(Bff.prototype, 'onboarding').mockResolvedValue(new TeamsAndCompetitions({ teams: [], competitions: [], onboardingVideoId: 'vid-1' }));
 });
 
 afterEach(() => {
+  registerSettingsPage(null);
   jest.restoreAllMocks();
   device.dispose();
 });
