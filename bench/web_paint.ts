@@ -25,17 +25,23 @@ export function exportWeb(projectDir: string, outputDir: string): void {
 }
 
 // Runs in the page before its scripts; kept as text so that no helper of the TypeScript runner
-// leaks into it. Once the target shows (looked for after every DOM change and every frame), the
-// frame that draws it is the next one, and a message posted from that frame's animation
-// callback runs right after its paint.
+// leaks into it. Once a condition holds (looked for after every DOM change and every frame), the
+// frame that draws it is the next one, and a message posted from that frame's animation callback
+// runs right after its paint. Two conditions: the target shows, and the root element holds a
+// tree that React made (the first frame that the page's script drew; markup written into the
+// page, as the app's splash is, has no React fibre on it).
 export const PROBE_IN_PAGE = (target: string): string => `(() => {
   const isTarget = ${target};
   const visible = () => [...document.querySelectorAll('#root *')].some((el) => isTarget(el) && el.offsetParent !== null);
-  window.__firstVisible = new Promise((resolve) => {
+  const drawnByScript = () => {
+    const first = document.getElementById('root')?.firstElementChild;
+    return first != null && Object.keys(first).some((key) => key.startsWith('__reactFiber'));
+  };
+  const paintOfFirstFrameWhere = (holds) => new Promise((resolve) => {
     let done = false;
     const observer = new MutationObserver(() => check());
     function check() {
-      if (done || !document.body || !visible()) return;
+      if (done || !document.body || !holds()) return;
       done = true;
       observer.disconnect();
       requestAnimationFrame(() => {
@@ -52,6 +58,8 @@ export const PROBE_IN_PAGE = (target: string): string => `(() => {
     observer.observe(document, { subtree: true, childList: true, attributes: true });
     requestAnimationFrame(onFrame);
   });
+  window.__firstVisible = paintOfFirstFrameWhere(visible);
+  window.__firstScriptFrame = paintOfFirstFrameWhere(drawnByScript);
   window.__firstContentfulPaint = new Promise((resolve) => {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') resolve(entry.startTime);
@@ -68,6 +76,8 @@ export interface Build {
 
 export interface Load {
   readonly firstContentfulPaint: number;
+  /** The paint of the first frame that the page's script drew. */
+  readonly firstScriptFrame: number;
   readonly firstVisible: number;
 }
 
@@ -77,11 +87,11 @@ export async function load(browser: Browser, build: Build): Promise<Load> {
     const page = await context.newPage();
     await page.addInitScript(PROBE_IN_PAGE(build.target));
     await page.goto(build.server.url);
-    const [firstContentfulPaint, firstVisible] = await Promise.race([
-      page.evaluate<[number, number]>('Promise.all([window.__firstContentfulPaint, window.__firstVisible])'),
+    const [firstContentfulPaint, firstScriptFrame, firstVisible] = await Promise.race([
+      page.evaluate<[number, number, number]>('Promise.all([window.__firstContentfulPaint, window.__firstScriptFrame, window.__firstVisible])'),
       new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${build.name}: nothing shown within 30 s`)), 30_000)),
     ]);
-    return { firstContentfulPaint, firstVisible };
+    return { firstContentfulPaint, firstScriptFrame, firstVisible };
   } finally {
     await context.close();
   }

@@ -1,10 +1,13 @@
 // Exports the web build: the brand fonts are copied into public/fonts/ first, where the page
-// declares and preloads them, so they download beside the script instead of after it has run.
+// declares and preloads them, so they download beside the script instead of after it has run;
+// afterwards the app's first frame (the splash) is rendered into the page, so that it paints
+// before the script has run.
 // Usage: node tools/export_web.mjs [outputDir]   (default dist)
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { prerenderSplash } from './prerender_splash/prerender.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,5 +28,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   copyWebFonts();
   const outputDir = process.argv[2] ?? 'dist';
   const run = spawnSync(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, stdio: 'inherit' });
-  process.exit(run.status ?? 1);
+  if (run.status !== 0) process.exit(run.status ?? 1);
+  await prerenderSplash(path.resolve(root, outputDir));
 }

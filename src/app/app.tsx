@@ -4,8 +4,8 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { PlatformException } from 'platform_channels/src/exceptions';
 import { unawaited } from 'platform_channels/src/unawaited';
 import React, { useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { getTopLevelTabs } from '../features/launch/top_level_tabs';
 import { AppContainer, type ComposeApp } from './app_container';
 import { AppConfig } from './config/app_config';
@@ -33,6 +33,17 @@ export const platformAppPlatform: AppPlatform = {
   loadFonts: loadBrandFonts,
   compose: async (config) => (await loadComposedApp()).AppScope.create(config),
 };
+
+/**
+ * The safe area to draw the first frame with. A browser has no insets before its first layout, and
+ * without a start value the provider would draw nothing until it has measured them; starting from
+ * none draws the splash in the first frame, and the provider's measurement corrects them after.
+ */
+function startSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
 
 /** What the root view does once, when it is first built: platform set-up that nothing waits for. */
 function prepareApp(platform: AppPlatform): void {
@@ -65,9 +76,10 @@ export function App(props: { readonly config: AppConfig; readonly platform?: App
   // The device class, and with it the tab list, is fixed before the root page stack is built,
   // so a window that changes while the services are composed does not change it.
   getTopLevelTabs();
+  const [startMetrics] = useState(startSafeAreaMetrics);
   const Shell = composedApp?.ComposedShell;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <ServiceProvider services={platformServices}>
         <AppContainer config={props.config} compose={compose}>
           {Shell === undefined ? null : <Shell />}
