@@ -5,4 +5,4 @@ export { next, type ErrorDecision, type Interceptor, type RequestDecision, type 
 export { FlagMarker, RequestMarker, withoutMarkers, type ExtraMap } from './request_marker';
 export { RequestOptions, type HeaderMap, type RequestOptionsInit } from './request_options';
 export { DefaultTransformer, isJsonContentType, type JsonDecoder, type ResponseTransformer } from './transformer';
-export { fetchTransport, TransportTimeoutError, type RawResponse, type Transport } from './transport';
+export { fetchTransport, TransportTimeoutError, type FetchTransportOptions, type RawResponse, type Transport } from './transport';

@@ -23,8 +23,17 @@ export class TransportTimeoutError extends Error {
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
+export interface FetchTransportOptions {
+  /**
+   * How the platform's own HTTP cache takes part (`fetch`'s cache mode); the platform's default
+   * when absent. A client with caches of its own asks a browser for 'no-store', so that the
+   * browser's cache, which dates answers from when they arrived, does not answer in its place.
+   */
+  readonly cache?: RequestCache;
+}
+
 /** A transport over `fetch`; the deadline covers the whole answer, body included. */
-export function fetchTransport(fetchFunction: FetchFunction = (url, init) => fetch(url, init)): Transport {
+export function fetchTransport(fetchFunction: FetchFunction = (url, init) => fetch(url, init), transportOptions: FetchTransportOptions = {}): Transport {
   return async (options) => {
     const controller = new AbortController();
     const timeoutMs = options.timeoutMs;
@@ -45,6 +54,7 @@ export function fetchTransport(fetchFunction: FetchFunction = (url, init) => fet
         signal: controller.signal,
         // A credential goes to the address asked for and nowhere else: no redirects then.
         redirect: carriesCredentials(options) ? 'manual' : 'follow',
+        ...(transportOptions.cache === undefined ? {} : { cache: transportOptions.cache }),
       });
       const bodyText = await answer.text();
       return {

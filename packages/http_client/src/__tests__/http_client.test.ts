@@ -171,4 +171,17 @@ describe('fetchTransport', () => {
     await new HttpClient({ baseUrl: 'http://h.test/' }, { transport: fetchTransport(answer) }).get('/x', { headers });
     expect(seen).toEqual([redirect]);
   });
+
+  it.each([
+    [{}, false, undefined],
+    [{ cache: 'no-store' }, true, 'no-store'],
+  ] as const)('with options %p the platform cache mode is given: %p (%p)', async (transportOptions, given, mode) => {
+    const seen: RequestInit[] = [];
+    const answer = (_url: string, init: RequestInit) => {
+      seen.push(init);
+      return Promise.resolve(new Response('{}', { headers: { 'content-type': 'application/json' } }));
+    };
+    await new HttpClient({ baseUrl: 'http://h.test/' }, { transport: fetchTransport(answer, transportOptions) }).get('/x');
+    expect(seen.map((init) => ['cache' in init, init.cache])).toEqual([[given, mode]]);
+  });
 });

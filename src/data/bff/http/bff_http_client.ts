@@ -1,5 +1,6 @@
 import { HttpClient, type Transport } from 'http_client';
 import { ModelCacheManager, SEVEN_DAYS_MS } from 'model_cache';
+import { networkTransport } from './network_transport';
 import { IsolateJsonTransformer } from '../../isolate_json_transformer';
 import { ModelTransformInterceptor } from '../model_transform_interceptor';
 import type { HttpCacheStore } from './http_cache_store';
@@ -19,7 +20,7 @@ export interface BffHttpSettings {
   readonly timeoutMs?: number;
   /** The clock of the client and both caches; replaceable in tests. */
   readonly now?: () => number;
-  /** The network; `fetch` unless told otherwise. */
+  /** The network; the platform's `fetch` (past a browser's own cache) unless told otherwise. */
   readonly transport?: Transport;
 }
 
@@ -52,7 +53,7 @@ export function buildBffHttpClient(settings: BffHttpSettings): BffHttpStack {
     now: settings.now,
     backingCache: { tryCache: HTTP_CACHE_TRY_CACHE, dataSourceHeader: HTTP_CACHE_DATA_SOURCE_HEADER },
   });
-  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer, transport: settings.transport, clock: settings.now });
+  const client = new HttpClient({ baseUrl: settings.baseUrl, timeoutMs: settings.timeoutMs ?? DEFAULT_BFF_TIMEOUT_MS }, { transformer, transport: settings.transport ?? networkTransport(), clock: settings.now });
   client.interceptors.push(
     modelCache.requestInterceptor,
     httpCache.interceptor,
