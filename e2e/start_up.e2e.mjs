@@ -51,14 +51,16 @@ export async function showsTheSplashUntilTheServicesAreComposedThenTheTabShell({
   assert.equal(settings.migrated_from_old_app, true);
   assert.equal(settings.is_migrated_to_silent_push, true);
   assert.deepEqual([...origins], [new URL(baseUrl).origin]);
-  // The splash paints from the entry chunk alone: the page names that one script (a common chunk
-  // of the later chunks would be named beside it and read before the entry runs); the services and
-  // the shell come in a chunk of their own.
+  // The page runs the entry chunk alone before the app starts (a common chunk of the later chunks
+  // would run beside it first); the services and the shell come in a chunk of their own, which the
+  // page fetches beside the entry and the app runs once the splash shows.
   const html = await (await fetch(baseUrl)).text();
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   assert.equal(named.length, 1, `the page names the entry chunk alone: ${named.join(', ')}`);
-  assert.equal(scripts[0], named[0]);
-  assert.ok(new Set(scripts).size >= 2, `the code below the splash in a chunk of its own, loaded: ${scripts.join(', ')}`);
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((match) => match[1]);
+  assert.equal(preloaded.length, 1, `the composed app's chunk is fetched beside the entry: ${preloaded.join(', ')}`);
+  assert.match(preloaded[0], /\/composed_app-[0-9a-f]+\.js$/);
+  assert.deepEqual(new Set(scripts), new Set([...named, ...preloaded]), `the scripts loaded: ${scripts.join(', ')}`);
   await screenshot('start-up-composed');
   await checkAccessibility('start-up-composed');
 }
