@@ -10,6 +10,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { build } from 'esbuild';
+import { productionDefine, webResolution } from '../tools/web_resolution.mjs';
 import { chromium, type Page } from 'playwright-core';
 import { median } from './json_parse_yardstick';
 import type { OpenResult } from './headed_list_open/page';
@@ -30,10 +31,8 @@ async function pageBundle(): Promise<string> {
     minify: true,
     format: 'iife',
     platform: 'browser',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    jsx: 'automatic',
+    ...webResolution,
+    define: { ...productionDefine, global: 'globalThis' },
     logLevel: 'error',
   });
   return result.outputFiles[0].text;

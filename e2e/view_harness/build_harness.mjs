@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { webResolution } from '../../tools/web_resolution.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -13,10 +14,7 @@ export async function buildHarness() {
     write: false,
     format: 'iife',
     platform: 'browser',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    mainFields: ['browser', 'module', 'main'],
+    ...webResolution,
     loader: { '.js': 'jsx', '.ttf': 'dataurl', '.png': 'dataurl' },
     define: { 'process.env.NODE_ENV': '"development"', 'process.env': '{}', __DEV__: 'true', global: 'window' },
     logLevel: 'silent',

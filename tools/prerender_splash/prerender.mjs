@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { productionDefine, webResolution } from '../web_resolution.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROOT_ELEMENT = '<div id="root"></div>';
@@ -30,13 +31,10 @@ async function bundleFirstFrame(outFile) {
     bundle: true,
     format: 'cjs',
     platform: 'node',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
+    ...webResolution,
     conditions: ['browser'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    define: productionDefine,
     loader: { '.ttf': 'empty', '.png': 'empty', '.jpg': 'empty' },
-    jsx: 'automatic',
     logLevel: 'error',
     plugins: [leaveOut(/\/composed_app$/)],
   });
