@@ -7,7 +7,7 @@ import { AppLifecycle } from '../../../../app/lifecycle/app_lifecycle';
 import { HARNESS_START, startBffHarness, type BffHarness } from '../../../../data/bff/__tests__/bff_harness';
 import { buildWorld } from '../../../../../tools/demo_bff/api/world';
 import { RouteRefreshState } from '../route_refresh_state';
-import { BusyPageTimers } from './busy_page_timers';
+import { BusyPageTimers } from '../../../../../tools/jest/busy_page_timers';
 
 const PERIOD_MS = 5000;
 
