@@ -119,3 +119,40 @@ export async function phoneOpensTheLiveMatchFromItsLink(args) {
 export async function tabletOpensTheLiveMatchFromItsLink(args) {
   await opensTheLiveMatchSwitchesTabsAndRefreshes({ ...args, size: TABLET, name: 'tablet' });
 }
+
+/**
+ * A script that holds the page across a refresh tick makes that tick run late. The answer of the
+ * late tick stays fresh to the page's caches for 5 s from its request, so the next tick has to
+ * come a whole period after it to reach the backend, and so must every one after that.
+ */
+export async function tabletRefreshesOnAfterATickThePageRanLate({ page, baseUrl }) {
+  const match = await liveMatch(baseUrl);
+  assert.ok(match !== undefined, 'the demo backend has a live match today');
+  const requests = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) requests.push(Date.now());
+  });
+  await page.setViewportSize(TABLET);
+  await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
+  await page.getByRole('switch', { name: 'live volgen' }).waitFor({ state: 'visible', timeout: 20_000 });
+  // The page's own load asked first; the first tick is the next request.
+  const loaded = requests.length;
+  const deadline = Date.now() + 2 * REFRESH_MS;
+  while (requests.length === loaded) {
+    assert.ok(Date.now() < deadline, 'the page does not refresh');
+    await page.waitForTimeout(50);
+  }
+  const tick = requests[requests.length - 1];
+  // Hold the page from shortly before the next tick until 0.6 s after it.
+  await page.waitForTimeout(Math.max(0, tick + REFRESH_MS - 300 - Date.now()));
+  await page.evaluate((ms) => {
+    const end = performance.now() + ms;
+    while (performance.now() < end);
+  }, 900);
+  await page.waitForTimeout(2 * REFRESH_MS + 2000);
+  const times = requests.filter((at) => at >= tick);
+  const gaps = times.slice(1).map((at, i) => at - times[i]);
+  assert.ok(gaps.length >= 3, `requests ${JSON.stringify(gaps)} ms apart after the first tick`);
+  assert.ok(gaps[0] >= REFRESH_MS + 300, `the held tick ran ${gaps[0]} ms after the one before`);
+  for (const gap of gaps.slice(1)) assert.ok(gap >= REFRESH_MS - 500 && gap <= REFRESH_MS + 1000, `requests ${JSON.stringify(gaps)} ms apart after the held tick`);
+}

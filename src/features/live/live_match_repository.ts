@@ -1,5 +1,5 @@
 import { OptionalMethodChannel, unawaited } from 'platform_channels';
-import { BehaviorSubject, catchError, combineLatest, distinctUntilChanged, EMPTY, from, map, type Observable, of, switchMap, timer } from 'rxjs';
+import { BehaviorSubject, catchError, combineLatest, distinctUntilChanged, EMPTY, expand, from, map, type Observable, of, switchMap, timer } from 'rxjs';
 import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from '../../app/lifecycle/app_lifecycle';
 
 /** How often the followed match is fetched while someone listens. */
@@ -66,7 +66,11 @@ export class LiveMatchRepository<M extends ValueRecord> implements AppLifecycleO
    * gives nothing. A failed fetch goes to `onError` and the polling goes on with the next tick.
    */
   updates(onError: (error: unknown) => void = () => undefined): Observable<M | null> {
-    return combineLatest([this.followingMatches, timer(0, LIVE_POLL_INTERVAL_MS)]).pipe(
+    // Each tick is timed from the one before it ran: a fixed beat (`timer(0, period)`, a setInterval)
+    // follows a tick that a busy page ran late within less than a period, while that tick's answer
+    // is still fresh to the caches (a period is the backend's max-age), and so asks nothing.
+    const ticks = timer(0).pipe(expand(() => timer(LIVE_POLL_INTERVAL_MS)));
+    return combineLatest([this.followingMatches, ticks]).pipe(
       map(([matchId]) => matchId),
       switchMap((matchId) =>
         matchId === null

@@ -3,6 +3,7 @@ import { Configuration, MediaUri, MetaData, type VideoConfig } from 'zbn_player'
 import { AppLifecycle, type AppLifecycleState } from '../../../app/lifecycle/app_lifecycle';
 import { LiveMatchRepository, type LiveFollowStore, type LiveMatchSource } from '../live_match_repository';
 import { LiveStreamRepository } from '../live_stream_repository';
+import { BusyPageTimers } from '../../../../tools/jest/busy_page_timers';
 
 class FakeMatch {
   constructor(
@@ -183,6 +184,32 @@ describe('LiveMatchRepository', () => {
     await at(100);
     expect(reported).toEqual([]);
     subscription.unsubscribe();
+  });
+});
+
+describe('LiveMatchRepository on a page that is busy now and then', () => {
+  it('a poll run late puts the next a whole period after it', async () => {
+    // The followed match's answer is fresh for a period: a poll any sooner would ask nothing.
+    const timers = new BusyPageTimers(0);
+    timers.install();
+    try {
+      const fetched: number[] = [];
+      const source: LiveMatchSource<FakeMatch> = {
+        match: async (matchId) => {
+          fetched.push(timers.now);
+          return new FakeMatch(matchId, '0-0');
+        },
+      };
+      const subscription = new LiveMatchRepository(source, new FakeStore(3), 'test.app', new AppLifecycle()).updates().subscribe();
+      const settle = () => Promise.resolve();
+      await timers.runUntil(4900, settle);
+      timers.busyFor(700);
+      await timers.runUntil(16_500, settle);
+      subscription.unsubscribe();
+      expect(fetched).toEqual([0, 5600, 10_600, 15_600]);
+    } finally {
+      timers.uninstall();
+    }
   });
 });
 

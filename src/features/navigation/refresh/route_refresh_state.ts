@@ -39,7 +39,7 @@ export class RouteRefreshState implements RouteAware, AppLifecycleObserver {
   private readonly _observers: FullRouteObserver[] = [];
   private _detailObserver: FullRouteObserver | null = null;
   private _tabSubscription: Subscription | null = null;
-  private _timer: ReturnType<typeof setInterval> | null = null;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
   private _disposed = false;
 
   constructor(
@@ -147,9 +147,22 @@ export class RouteRefreshState implements RouteAware, AppLifecycleObserver {
     const interval = this.settings.intervalMs;
     if (interval !== undefined && interval !== null) {
       this._cancelTimer();
-      this._timer = setInterval(() => this.settings.onRefresh?.(true), interval);
+      this._scheduleTick(interval);
     }
     this.settings.onStart?.();
+  }
+
+  /**
+   * Each tick is timed from the one before it ran, not kept to a fixed beat as `setInterval` does:
+   * after a tick that a busy page ran late, a beat kept would come less than a period later, while
+   * the answer of that late tick is still fresh to the caches (a period is the backend's max-age),
+   * and so would never reach the backend.
+   */
+  private _scheduleTick(interval: number): void {
+    this._timer = setTimeout(() => {
+      this._scheduleTick(interval);
+      this.settings.onRefresh?.(true);
+    }, interval);
   }
 
   private _stopPolling(background: boolean): void {
@@ -158,7 +171,7 @@ export class RouteRefreshState implements RouteAware, AppLifecycleObserver {
   }
 
   private _cancelTimer(): void {
-    if (this._timer !== null) clearInterval(this._timer);
+    if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
   }
 }
