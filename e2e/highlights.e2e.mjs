@@ -3,6 +3,7 @@
 // swipe and the sub-tab bar move to the news and the videos, a card opens its match and a video
 // card starts its video; on a tablet its three bottom tabs, and a match opened beside the list.
 import assert from 'node:assert/strict';
+import { countFramesRequested, framesPerSecond } from './frames_requested.mjs';
 import { liveMatch } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -96,6 +97,7 @@ export async function phoneOpensOnTheHomeTabWithTheFavouritesAndTheTips({ page, 
 
 export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVideo({ page, baseUrl, screenshot, checkAccessibility }) {
   const live = await liveMatch(baseUrl);
+  await countFramesRequested(page);
   await openWithFavourites(page, baseUrl, PHONE, [live.homeTeam.id]);
   await matchCard(page, live).first().waitFor({ state: 'visible', timeout: 20_000 });
 
@@ -133,6 +135,14 @@ export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVi
   await page.getByRole('button', { name: 'terug' }).click();
   await matchPage(page).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'wedstrijden', selected: true }).waitFor({ state: 'visible' });
+
+  // At rest, with the match page closed, nothing animates: no skeleton left shimmering, hidden or
+  // not. The live card's minute and the 5 s refresh change the page without animation frames, and
+  // the video plays in the native player; a few frames leave room for a one-off transition.
+  await matchCard(page, live).first().waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  const atRest = await framesPerSecond(page, 3000);
+  assert.ok(atRest <= 2, `${atRest} animation frames a second at rest after the match page`);
 }
 
 export async function phoneWithoutFavouritesShowsTheTipsAlone({ page, baseUrl, screenshot, checkAccessibility }) {

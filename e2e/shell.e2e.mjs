@@ -1,6 +1,7 @@
 // The tab shell in a browser: the phone and tablet tab lists, master and detail panes, moving
 // between the tabs' stacks, and a pushed page popped when its tab is left or tapped again.
 import assert from 'node:assert/strict';
+import { countFramesRequested, framesPerSecond } from './frames_requested.mjs';
 import { holdStartUp, releaseStartUp } from './hold_start_up.mjs';
 import { showsTab, tabPage, visibleTabPages } from './tab_pages.mjs';
 
@@ -186,4 +187,26 @@ export async function tabletEmptyDetailPaneShowsThePickHint({ page, baseUrl, scr
   assert.equal(await picture.getAttribute('aria-hidden'), 'true');
   await screenshot('shell-tablet-empty-detail');
   await checkAccessibility('shell-tablet-empty-detail');
+}
+
+export async function phoneAnimatesOnlyTheSkeletonOnView({ page, baseUrl, screenshot, checkAccessibility }) {
+  // Backend answers that never come: every tab's loading state stays, each tab kept mounted.
+  await page.route((address) => address.pathname.startsWith('/qfb/'), () => undefined);
+  await countFramesRequested(page);
+  await open(page, baseUrl, PHONE);
+  await page.getByRole('progressbar', { name: 'wedstrijden worden geladen' }).waitFor({ state: 'visible', timeout: 20_000 });
+  // The calendar draws no skeleton of its own while it loads; the skeletons of the tabs behind it
+  // stand still. The rankings' skeleton, hidden until now, shimmers once its tab is shown: one
+  // loop asks for a frame every frame.
+  await tab(page, 'kalender').click();
+  await page.waitForTimeout(500);
+  const behindTheCalendar = await framesPerSecond(page, 2000);
+  assert.ok(behindTheCalendar <= 2, `${behindTheCalendar} animation frames a second for skeletons out of view`);
+  await tab(page, 'klassementen').click();
+  await page.getByRole('progressbar', { name: 'wedstrijdschema wordt geladen' }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  const rankingsLoading = await framesPerSecond(page, 2000);
+  assert.ok(rankingsLoading >= 20, `the rankings' skeleton shimmers (${rankingsLoading} frames a second)`);
+  await screenshot('shell-phone-rankings-loading');
+  await checkAccessibility('shell-phone-rankings-loading');
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../../app/theme';
 import { DefaultTabController, DefaultTabListener } from '../../ui/default_tab_controller';
+import { OnViewScope } from '../../ui/on_view_scope';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RetryMatchesEvent, RetryNewsEvent, RetryTopScorersEvent, RetryVideosEvent, TabSelectedEvent, type CompetitionScreenEvent } from './competition_events';
@@ -50,7 +51,9 @@ export function CompetitionTabsBody(props: CompetitionTabsBodyProps): React.JSX.
             {tabs.map((tab, i) =>
               visited.has(i) || i === index ? (
                 <View key={tab.name} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={labels[i]}>
-                  <CompetitionTabView tab={tab} {...props} />
+                  <OnViewScope onView={i === index}>
+                    <CompetitionTabView tab={tab} {...props} />
+                  </OnViewScope>
                 </View>
               ) : null,
             )}

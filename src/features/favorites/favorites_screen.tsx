@@ -13,6 +13,7 @@ import { Bff } from '../../data/bff/bff';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { ErrorState } from '../../states/error_state';
 import { DefaultTabController, DefaultTabListener } from '../../ui/default_tab_controller';
+import { OnViewScope } from '../../ui/on_view_scope';
 import { VectorPicture } from '../../ui/vector_picture';
 import { CompetitionScreen } from '../competition/competition_screen';
 import { openMatchScreen } from '../match/open_match_screen';
@@ -139,11 +140,13 @@ function FavoritesPage(props: { readonly state: FavoritesScreenState; readonly s
               <KaveloTabBar controller={controller} labels={labels} />
               {tabs.map((tab, at) => (
                 <View key={tab.name} style={at === index ? styles.page : styles.hidden} role="tabpanel" aria-label={labels[at]}>
-                  {tab.name === 'COMPETITIONS' ? (
-                    <FavoriteCompetitionsView state={state} actions={competitionActions} />
-                  ) : (
-                    <FavoriteTeamsView state={state} actions={teamActions} marksSelection={isDualPane} />
-                  )}
+                  <OnViewScope onView={at === index}>
+                    {tab.name === 'COMPETITIONS' ? (
+                      <FavoriteCompetitionsView state={state} actions={competitionActions} />
+                    ) : (
+                      <FavoriteTeamsView state={state} actions={teamActions} marksSelection={isDualPane} />
+                    )}
+                  </OnViewScope>
                 </View>
               ))}
             </View>

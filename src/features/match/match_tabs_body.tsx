@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../../app/theme';
 import { AdBanner } from '../../ui/ads/ad_banner';
 import { AdBannerData, AdFormat } from '../../ui/ads/ad_banner_data';
+import { OnViewScope } from '../../ui/on_view_scope';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { TabSelectedEvent, type MatchScreenEvent } from './match_events';
@@ -45,7 +46,9 @@ export function MatchTabsBody(props: MatchTabsBodyProps): React.JSX.Element {
         {tabs.map((tab, i) =>
           visited.has(i) || i === index ? (
             <View key={tab.name} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={labels[i]}>
-              <MatchTabContent tab={tab} state={state} send={send} />
+              <OnViewScope onView={i === index}>
+                <MatchTabContent tab={tab} state={state} send={send} />
+              </OnViewScope>
             </View>
           ) : null,
         )}

@@ -10,6 +10,7 @@ import { SettingsFixture } from '../../../data/settings/__tests__/settings_fixtu
 import { SettingsRepository } from '../../../data/settings/settings_repository';
 import { flush, mountShell, setWindow } from '../../navigation/__tests__/shell_harness';
 import { TabSpec } from '../../navigation/tabs/tab_descriptor';
+import { watchRunningLoops } from '../../../ui/__tests__/running_loops';
 import { MatchBlocScreen } from '../match_screen';
 import { matchBlocHarness } from './match_bloc_harness';
 import { MATCH_ID, match, news, rankings, report } from './match_fixtures';
@@ -46,7 +47,7 @@ afterEach(async () => {
 type Harness = ReturnType<typeof matchBlocHarness>;
 
 /** The match page as the root of the selected tab, inside the tab shell, its commits counted. */
-function mountMatchPage(h: Harness): { commits: string[] } {
+function mountMatchPage(h: Harness): { commits: string[]; view: ReturnType<typeof mountShell>['view'] } {
   const commits: string[] = [];
   const lifecycle = new AppLifecycle();
   const page = (
@@ -56,14 +57,14 @@ function mountMatchPage(h: Harness): { commits: string[] } {
   );
   const tab = new TabSpec({ builder: () => page, selectedIcon: 'on', unselectedIcon: 'off', iconHeight: 24, iconWidth: 24, label: 'a', hasDualPane: false, emptyDetailText: '' });
   const services = [provide(AppLifecycle, lifecycle), provide(SettingsRepository, fixture.store), provide(AdsSdk, new InAppAdsSdk()), provide(Env, Env.prod)];
-  mountShell([tab], 0, {
+  const shell = mountShell([tab], 0, {
     wrapRoot: (_stack, child) => (
       <ThemeScope theme={kaveloTheme}>
         <ServiceProvider services={services}>{child}</ServiceProvider>
       </ThemeScope>
     ),
   });
-  return { commits };
+  return { commits, view: shell.view };
 }
 
 async function at(ms: number): Promise<void> {
@@ -145,6 +146,28 @@ describe('MatchScreen: its states', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'live volgen', checked: false }));
     await at(400);
     expect(screen.getByRole('switch', { name: 'live volgen', checked: true })).toBeTruthy();
+  });
+
+  it("the news tab's skeleton shimmers only while its tab is selected, and not once the page is gone", async () => {
+    const loops = watchRunningLoops();
+    const h = matchBlocHarness();
+    h.backend.script('match', match()).script('matchArticle', report()).script('matchNews', 'hang').script('competitionRankings', rankings());
+    const { view } = mountMatchPage(h);
+    await at(100);
+    fireEvent.press(screen.getByRole('tab', { name: 'nieuws' }));
+    await at(200);
+    expect(screen.getByLabelText('nieuws wordt geladen')).toBeTruthy();
+    expect(loops.count()).toBe(1);
+    // The news tab stays mounted, still loading, under the ranking.
+    fireEvent.press(screen.getByRole('tab', { name: 'klassement' }));
+    await at(300);
+    expect(screen.getByLabelText('nieuws wordt geladen', { includeHiddenElements: true })).toBeTruthy();
+    expect(loops.count()).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'nieuws' }));
+    await at(400);
+    expect(loops.count()).toBe(1);
+    view.unmount();
+    expect(loops.count()).toBe(0);
   });
 
   it.each([

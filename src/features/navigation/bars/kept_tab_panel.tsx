@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OnViewScope } from '../../../ui/on_view_scope';
 import { useInert } from '../../../ui/use_inert';
 
 export interface KeptTabPanelProps {
@@ -27,7 +28,7 @@ export function KeptTabPanel(props: KeptTabPanelProps): React.JSX.Element {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {props.children}
+      <OnViewScope onView={props.selected}>{props.children}</OnViewScope>
     </View>
   );
 }

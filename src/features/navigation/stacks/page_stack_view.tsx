@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { OnViewScope } from '../../../ui/on_view_scope';
 import { OverlayHost } from '../../../ui/overlay_container';
 import { RouteScope, useRouteScope } from '../routing/navigation_scopes';
 import type { PageRoute } from './page_route';
@@ -53,9 +54,11 @@ const RouteHost = memo(function RouteHost(props: RouteHostProps): React.JSX.Elem
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       {/* Each page has its own overlay: what it places there hides and goes with the page. */}
-      <OverlayHost>
-        <RouteScope.Provider value={scope}>{route.builder()}</RouteScope.Provider>
-      </OverlayHost>
+      <OnViewScope onView={!hidden}>
+        <OverlayHost>
+          <RouteScope.Provider value={scope}>{route.builder()}</RouteScope.Provider>
+        </OverlayHost>
+      </OnViewScope>
     </Animated.View>
   );
 });

@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Size, kaveloDarkTheme } from '../../../app/theme';
+import { OnViewScope } from '../../../ui/on_view_scope';
 import { useScaledToOsTextFactor } from '../../../ui/text_scale_factor';
 import { AppUpdates } from '../../app_updates/app_updates';
 import { Breadcrumb } from './breadcrumb';
@@ -154,7 +155,7 @@ export function PersistentBottomTabs(props: PersistentBottomTabsProps): React.JS
                 aria-hidden={index !== navigation.currentIndex}
                 importantForAccessibility={index === navigation.currentIndex ? 'auto' : 'no-hide-descendants'}
               >
-                {view}
+                <OnViewScope onView={index === navigation.currentIndex}>{view}</OnViewScope>
               </View>
             ))}
           </AppUpdates>
