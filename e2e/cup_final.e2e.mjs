@@ -54,10 +54,10 @@ export async function phoneShowsTheCupFinalInItsCurrentPhase({ page, baseUrl, sc
   const final = await cupFinal(baseUrl);
   await page.setViewportSize(PHONE);
   await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${final.matchId}`)}`, baseUrl).href);
-  await page.getByText(`${final.homeTeam.name} - ${final.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText(`${final.homeTeam.name} - ${final.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
 
   await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
-  const centre = page.getByTestId('phase-by-phase').getByTestId('match-card-centre');
+  const centre = page.getByTestId('phase-by-phase').filter({ visible: true }).getByTestId('match-card-centre').first();
   await centre.waitFor({ state: 'visible' });
   // The clock may move between the page's load and the backend's answer here: wait for the card
   // to show what the backend answers now, for at most a few refreshes.
@@ -75,7 +75,7 @@ export async function phoneShowsTheCupFinalInItsCurrentPhase({ page, baseUrl, sc
   const report = await fetch(new URL(`/qfb/1/match/article/${final.matchId}`, baseUrl)).then((answer) => answer.json());
   // As the app reads it: the first timeline item of the body, when it is the sports-data partner's.
   const hasOpta = (report.body ?? []).find((item) => item !== null && String(item[':type']).endsWith('/timeline'))?.type === 'opta';
-  const tab = page.getByTestId('phase-by-phase');
+  const tab = page.getByTestId('phase-by-phase').filter({ visible: true });
   if (hasOpta) {
     // The sports-data timeline takes the place of the event cards, the kicks' cards among them.
     await page.frameLocator('[data-testid="phase-by-phase"] iframe').getByText('tijdlijn van de sportdatapartner (demo)').waitFor({ state: 'visible' });

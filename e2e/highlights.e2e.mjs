@@ -129,7 +129,7 @@ export async function phoneSwipesAndTapsThroughTheSubTabsOpensAMatchAndStartsAVi
   await card.waitFor({ state: 'visible', timeout: 10_000 });
   await card.click();
   await matchPage(page).waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByText(`${live.homeTeam.name} - ${live.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(`${live.homeTeam.name} - ${live.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
   await screenshot('highlights-phone-match');
   await checkAccessibility('highlights-phone-match');
   await page.getByRole('button', { name: 'terug' }).click();
@@ -172,7 +172,8 @@ export async function tabletShowsTheThreeHomeTabsAndAMatchBesideTheList({ page, 
   // A card opens its match in the detail pane and is marked as the one shown there.
   const card = matchCard(master, live).first();
   await card.click();
-  const title = page.getByText(`${live.homeTeam.name} - ${live.awayTeam.name}`, { exact: true });
+  // The favourites tab's detail pane, hidden, may show the same match: the title on view counts.
+  const title = page.getByText(`${live.homeTeam.name} - ${live.awayTeam.name}`, { exact: true }).filter({ visible: true });
   await title.waitFor({ state: 'visible', timeout: 10_000 });
   const [titleBox, masterBox] = await Promise.all([title.boundingBox(), master.boundingBox()]);
   assert.ok(titleBox !== null && masterBox !== null && titleBox.x > masterBox.x + masterBox.width, 'the match opens in the detail pane');

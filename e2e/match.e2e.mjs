@@ -50,7 +50,9 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseUrl).href);
 
   const title = `${match.homeTeam.name} - ${match.awayTeam.name}`;
-  await page.getByText(title, { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  // On a tablet another tab's detail pane can hold a match page of its own, hidden, perhaps of
+  // this very match: what counts is the page on view.
+  await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible' });
   await page.getByRole('switch', { name: 'live volgen' }).waitFor({ state: 'visible' });
 
@@ -60,7 +62,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   assert.equal(await page.getByRole('tab', { selected: true }).first().innerText(), expectedTabs[0]);
 
   await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
-  const score = page.getByTestId('phase-by-phase').getByTestId('match-card-centre');
+  const score = page.getByTestId('phase-by-phase').filter({ visible: true }).getByTestId('match-card-centre').first();
   await score.waitFor({ state: 'visible' });
   const shown = await fetchMatch(baseUrl, match.matchId);
   assert.match(await score.getByText(/-/).first().innerText(), scorePattern(shown));
@@ -84,7 +86,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   if (moving) {
     await page.waitForFunction(
       (was) => {
-        const shownNow = document.querySelector('[data-testid="phase-by-phase"] [data-testid="match-card-centre"]');
+        const shownNow = [...document.querySelectorAll('[data-testid="phase-by-phase"] [data-testid="match-card-centre"]')].find((el) => el.offsetParent !== null) ?? null;
         return shownNow !== null && shownNow.innerText.replace(/\s+/g, ' ').trim() !== was;
       },
       before,

@@ -17,7 +17,7 @@ export async function phaseByPhaseTabOfTheLiveMatch({ page, baseUrl, screenshot,
   await page.setViewportSize(PHONE);
   await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${matchId}`)}`, baseUrl).href);
   await page.getByRole('tab', { name: 'fase per fase', exact: true }).click();
-  const tab = page.getByTestId('phase-by-phase');
+  const tab = page.getByTestId('phase-by-phase').filter({ visible: true });
   await tab.getByTestId('match-card').waitFor({ state: 'visible', timeout: 20_000 });
 
   const match = await json(baseUrl, `/qfb/1/match/${matchId}`);

@@ -84,7 +84,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   if (size === TABLET) {
     // The first match of the first competition opens in the detail pane by itself.
     const first = inListOrder(todaySchedule.matches)[0].matches[0];
-    await page.getByText(`${first.homeTeam.name} - ${first.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText(`${first.homeTeam.name} - ${first.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 15_000 });
   }
   await screenshot(`schedule-${name}-today`);
   await checkAccessibility(`schedule-${name}-today`);
@@ -140,7 +140,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   await card.waitFor({ state: 'visible' });
   await card.click();
   await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
   if (size === TABLET) {
     // Beside the list, which marks the match it opened.
     await strip(page, 'vandaag').waitFor({ state: 'visible' });

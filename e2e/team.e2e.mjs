@@ -27,7 +27,7 @@ async function opensTheTeamFromTheRanking({ page, baseUrl, screenshot, checkAcce
   await page.setViewportSize(size);
   const link = `zarazudedurez://match?id=${match.matchId}`;
   await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseUrl).href);
-  await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).waitFor(VISIBLE);
+  await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor(VISIBLE);
 
   await page.getByRole('tab', { name: 'klassement', exact: true }).click();
   const ranking = page.getByRole('tabpanel', { name: 'klassement' });
