@@ -114,8 +114,9 @@ async function expectEveryKind(page) {
   await visible(page.getByText('Alles over de beker', { exact: true }));
   // What the app does not know draws nothing.
   assert.equal(await page.getByText('dit blok kent de app niet').count(), 0);
-  // Nothing of another service is loaded before consent: no frame in the page at all.
-  assert.equal(await page.locator('iframe').count(), 0);
+  // Nothing of another service is loaded before consent: no frame in the article at all. (On a
+  // tablet a hidden detail pane of another tab may hold a match page with the sports-data page.)
+  assert.equal(await list(page).locator('iframe').count(), 0);
 }
 
 export async function articleFromDeepLinkOnAPhone({ page, baseUrl, screenshot, checkAccessibility }) {
