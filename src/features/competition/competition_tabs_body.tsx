@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../../app/theme';
 import { DefaultTabController, DefaultTabListener } from '../../ui/default_tab_controller';
-import { OnViewScope } from '../../ui/on_view_scope';
+import { TabPanel } from '../navigation/bars/tab_panel';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { RetryMatchesEvent, RetryNewsEvent, RetryTopScorersEvent, RetryVideosEvent, TabSelectedEvent, type CompetitionScreenEvent } from './competition_events';
@@ -50,11 +50,9 @@ export function CompetitionTabsBody(props: CompetitionTabsBodyProps): React.JSX.
           <View style={styles.fill}>
             {tabs.map((tab, i) =>
               visited.has(i) || i === index ? (
-                <View key={tab.name} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={labels[i]}>
-                  <OnViewScope onView={i === index}>
-                    <CompetitionTabView tab={tab} {...props} />
-                  </OnViewScope>
-                </View>
+                <TabPanel key={tab.name} label={labels[i]} selected={i === index}>
+                  <CompetitionTabView tab={tab} {...props} />
+                </TabPanel>
               ) : null,
             )}
           </View>
@@ -95,5 +93,4 @@ function CompetitionTabView(props: CompetitionTabsBodyProps & { readonly tab: Co
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', backgroundColor: KaveloColors.white },
-  hidden: { display: 'none' },
 });

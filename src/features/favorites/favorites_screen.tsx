@@ -13,7 +13,7 @@ import { Bff } from '../../data/bff/bff';
 import { SettingsRepository } from '../../data/settings/settings_repository';
 import { ErrorState } from '../../states/error_state';
 import { DefaultTabController, DefaultTabListener } from '../../ui/default_tab_controller';
-import { OnViewScope } from '../../ui/on_view_scope';
+import { TabPanel } from '../navigation/bars/tab_panel';
 import { VectorPicture } from '../../ui/vector_picture';
 import { CompetitionScreen } from '../competition/competition_screen';
 import { openMatchScreen } from '../match/open_match_screen';
@@ -139,15 +139,13 @@ function FavoritesPage(props: { readonly state: FavoritesScreenState; readonly s
             <View style={styles.page}>
               <KaveloTabBar controller={controller} labels={labels} />
               {tabs.map((tab, at) => (
-                <View key={tab.name} style={at === index ? styles.page : styles.hidden} role="tabpanel" aria-label={labels[at]}>
-                  <OnViewScope onView={at === index}>
-                    {tab.name === 'COMPETITIONS' ? (
-                      <FavoriteCompetitionsView state={state} actions={competitionActions} />
-                    ) : (
-                      <FavoriteTeamsView state={state} actions={teamActions} marksSelection={isDualPane} />
-                    )}
-                  </OnViewScope>
-                </View>
+                <TabPanel key={tab.name} label={labels[at]} selected={at === index}>
+                  {tab.name === 'COMPETITIONS' ? (
+                    <FavoriteCompetitionsView state={state} actions={competitionActions} />
+                  ) : (
+                    <FavoriteTeamsView state={state} actions={teamActions} marksSelection={isDualPane} />
+                  )}
+                </TabPanel>
               ))}
             </View>
           </DefaultTabListener>
@@ -191,6 +189,5 @@ function EditAction(props: { readonly isEditing: boolean; readonly onPress: () =
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: KaveloColors.white },
-  hidden: { display: 'none' },
   iconButton: { width: Size.touchTarget, height: Size.touchTarget, alignItems: 'center', justifyContent: 'center' },
 });

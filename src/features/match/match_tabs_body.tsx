@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KaveloColors } from '../../app/theme';
 import { AdBanner } from '../../ui/ads/ad_banner';
 import { AdBannerData, AdFormat } from '../../ui/ads/ad_banner_data';
-import { OnViewScope } from '../../ui/on_view_scope';
+import { TabPanel } from '../navigation/bars/tab_panel';
 import { KaveloTabBar } from '../navigation/bars/kavelo_tab_bar';
 import { TabController, useTabIndex } from '../navigation/bars/tab_controller';
 import { TabSelectedEvent, type MatchScreenEvent } from './match_events';
@@ -45,11 +45,9 @@ export function MatchTabsBody(props: MatchTabsBodyProps): React.JSX.Element {
       <View style={styles.fill}>
         {tabs.map((tab, i) =>
           visited.has(i) || i === index ? (
-            <View key={tab.name} style={i === index ? styles.fill : styles.hidden} role="tabpanel" aria-label={labels[i]}>
-              <OnViewScope onView={i === index}>
-                <MatchTabContent tab={tab} state={state} send={send} />
-              </OnViewScope>
-            </View>
+            <TabPanel key={tab.name} label={labels[i]} selected={i === index}>
+              <MatchTabContent tab={tab} state={state} send={send} />
+            </TabPanel>
           ) : null,
         )}
       </View>
@@ -59,5 +57,4 @@ export function MatchTabsBody(props: MatchTabsBodyProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', backgroundColor: KaveloColors.white },
-  hidden: { display: 'none' },
 });
