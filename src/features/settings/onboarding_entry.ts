@@ -1,16 +1,8 @@
-import type React from 'react';
+import { pageSlot } from '../navigation/routing/page_slot';
 
-// Where the technical details page finds the onboarding that it restarts. The onboarding screens
-// register their page here when they land; until then the page has no restart row.
+// Where the technical details page finds the onboarding that it restarts. The composed app
+// registers the onboarding page here; until then the page has no restart row.
+const onboardingPage = pageSlot();
 
-type OnboardingPageBuilder = () => React.ReactNode;
-
-let onboardingPage: OnboardingPageBuilder | null = null;
-
-export function registerOnboardingPage(builder: OnboardingPageBuilder | null): void {
-  onboardingPage = builder;
-}
-
-export function registeredOnboardingPage(): OnboardingPageBuilder | null {
-  return onboardingPage;
-}
+export const registerOnboardingPage = onboardingPage.register;
+export const registeredOnboardingPage = onboardingPage.registered;
