@@ -3,6 +3,7 @@
 // days and the competition made a favourite, which the rankings tab then lists first. On a tablet
 // the first competition opens by itself in the detail pane.
 import assert from 'node:assert/strict';
+import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -77,7 +78,7 @@ async function opensAMatchFromTheMatchDays(page, scope) {
   const match = scope.getByRole('tabpanel', { name: 'wedstrijden' }).getByRole('link').first();
   await match.waitFor({ state: 'visible', timeout: 10_000 });
   await match.click();
-  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 10_000 });
+  await shownMatchShareButton(page).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
 export async function phoneOpensACompetitionFromTheRankingsTab({ page, baseUrl, screenshot, checkAccessibility }) {

@@ -2,6 +2,7 @@
 // switch push on, star a competition, leave editing, and find it all again after a reload; team
 // rows open the team page (on tablets in the detail pane, where the first match opens by itself).
 import assert from 'node:assert/strict';
+import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -136,7 +137,7 @@ export async function phoneFavouritesAreEditedAndFoundAgainAfterAReload({ page, 
 export async function tabletFavouritesAreEditedAndFoundAgainAfterAReload({ page, baseUrl, screenshot, checkAccessibility }) {
   await favouritesFlow({ page, baseUrl, size: TABLET, name: 'tablet', screenshot, checkAccessibility });
   // The first match of the first team opened by itself in the detail pane, its card marked.
-  const share = page.getByRole('button', { name: 'link naar match delen' });
+  const share = shownMatchShareButton(page);
   await share.waitFor({ state: 'visible', timeout: 20_000 });
   const master = await page.getByTestId('master-pane-mijn favorieten').boundingBox();
   const shareBox = await share.boundingBox();

@@ -2,6 +2,7 @@
 // header and score, every tab, and the 5 s refresh bringing the minute or score forward.
 import assert from 'node:assert/strict';
 import { liveMatch } from './demo_live_match.mjs';
+import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -53,7 +54,7 @@ async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, 
   // On a tablet another tab's detail pane can hold a match page of its own, hidden, perhaps of
   // this very match: what counts is the page on view.
   await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible' });
+  await shownMatchShareButton(page).waitFor({ state: 'visible' });
   await page.getByRole('switch', { name: 'live volgen' }).waitFor({ state: 'visible' });
 
   const expectedTabs = match.status === 'LIVE' ? ['fase per fase', 'opstelling', 'klassement', 'statistieken', 'nieuws'] : ['samenvatting', 'fase per fase', 'opstelling', 'klassement', 'statistieken', 'nieuws'];

@@ -3,6 +3,7 @@
 // and the news cards of the match centre's news tab on a phone.
 import assert from 'node:assert/strict';
 import { liveMatch } from './demo_live_match.mjs';
+import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -35,6 +36,20 @@ async function shoot(page, screenshot, checkAccessibility, name) {
   await page.waitForTimeout(FADE_IN_MS + 200);
   await screenshot(name);
   await checkAccessibility(name);
+}
+
+/**
+ * Waits until one of the locators is on screen. A race of waiting locators would leave the loser
+ * polling after the test moved on, and a poll that later matches two elements (the match page's
+ * own frames) holds the page for half a minute while Playwright words its strict-mode report.
+ */
+async function untilOneIsVisible(locators, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    for (const locator of locators) if (await locator.isVisible()) return;
+    if (Date.now() > deadline) throw new Error(`none of ${locators.join(', ')} became visible in ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -81,10 +96,7 @@ export async function tabletNewsTabShowsTheNewsAndOpensArticlesAndMatches({ page
   const articleId = new URL(plain.url).pathname.split('~')[1];
   assert.ok(asked.includes(`/qfb/1/news/article/${articleId}`), `the article ${articleId} was asked for`);
   const titled = { name: plain.title, exact: true };
-  await Promise.any([
-    page.frameLocator('iframe[title="ingesloten inhoud"]').getByRole('heading', titled).waitFor({ state: 'visible', timeout: 10_000 }),
-    page.getByRole('heading', titled).waitFor({ state: 'visible', timeout: 10_000 }),
-  ]);
+  await untilOneIsVisible([page.frameLocator('iframe[title="ingesloten inhoud"]').first().getByRole('heading', titled), page.getByRole('heading', titled).first()], 10_000);
   await shoot(page, screenshot, checkAccessibility, 'news-tablet-article');
   await page.goBack();
   await news.getByRole('heading', { name: 'nieuws van mijn favorieten', exact: true }).waitFor({ state: 'visible' });
@@ -94,7 +106,7 @@ export async function tabletNewsTabShowsTheNewsAndOpensArticlesAndMatches({ page
   assert.ok(ofMatch !== undefined, 'a shown card belongs to a match');
   await cardOf(page, ofMatch).scrollIntoViewIfNeeded();
   await cardOf(page, ofMatch).click();
-  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 10_000 });
+  await shownMatchShareButton(page).waitFor({ state: 'visible', timeout: 10_000 });
   await shoot(page, screenshot, checkAccessibility, 'news-tablet-match');
 }
 
@@ -105,7 +117,7 @@ export async function phoneMatchNewsTabShowsNewsCards({ page, baseUrl, screensho
   await page.setViewportSize(PHONE);
   await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
   // The match page's own tab, not the home tab's sub-tab under the page.
-  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 20_000 });
+  await shownMatchShareButton(page).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('tab', { name: 'nieuws', exact: true }).filter({ visible: true }).click();
   const panel = page.getByRole('tabpanel', { name: 'nieuws' });
   await panel.getByTestId('news-card-LARGE').waitFor({ state: 'visible', timeout: 10_000 });

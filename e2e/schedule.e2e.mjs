@@ -3,6 +3,7 @@
 // first match opens by itself in the detail pane and a tapped match replaces it.
 import assert from 'node:assert/strict';
 import { dayCode } from './demo_live_match.mjs';
+import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -139,7 +140,7 @@ async function calendarShowsDaysAndOpensAMatch({ page, baseUrl, size, name, scre
   const card = list.getByRole('link', { name: new RegExp(`^${match.homeTeam.name}.*${match.awayTeam.name}`) }).first();
   await card.waitFor({ state: 'visible' });
   await card.click();
-  await page.getByRole('button', { name: 'link naar match delen' }).waitFor({ state: 'visible', timeout: 15_000 });
+  await shownMatchShareButton(page).waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
   if (size === TABLET) {
     // Beside the list, which marks the match it opened.

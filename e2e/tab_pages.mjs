@@ -30,3 +30,12 @@ export async function visibleTabPages(page, labels) {
   for (const label of labels) if (await tabPage(page, label).isVisible()) visible += 1;
   return visible;
 }
+
+/**
+ * The share button of the match page on view. On a tablet another tab's detail pane may hold a
+ * hidden match page of its own; a locator that matches both makes Playwright build its strict-mode
+ * report from selectors of the whole page, which holds the page's main thread for half a minute.
+ */
+export function shownMatchShareButton(page) {
+  return page.getByRole('button', { name: 'link naar match delen' }).filter({ visible: true });
+}
