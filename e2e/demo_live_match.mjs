@@ -42,3 +42,18 @@ export async function cupFinal(baseUrl) {
   assert.ok(finals.length > 0, 'the demo backend has a cup final today');
   return finals[0];
 }
+
+/**
+ * Opens the live match's page through its deep link at `size`. `requests` holds the time of every
+ * request the page made for the match from its start on, as the refresh checks count them.
+ */
+export async function openLiveMatchByLink(page, baseUrl, size) {
+  const match = await liveMatch(baseUrl);
+  const requests = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) requests.push(Date.now());
+  });
+  await page.setViewportSize(size);
+  await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
+  return { match, requests };
+}

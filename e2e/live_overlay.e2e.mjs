@@ -1,7 +1,7 @@
 // The live-match overlay in a browser: follow the demo backend's live match from its page, go
 // back, and find the match's card over the tabs, above the bottom bar.
 import assert from 'node:assert/strict';
-import { liveMatch } from './demo_live_match.mjs';
+import { openLiveMatchByLink } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET_LANDSCAPE = { width: 1280, height: 800 };
@@ -19,14 +19,7 @@ async function expectCardClearOfTheBar(page, where) {
 }
 
 export async function followingTheLiveMatchShowsItsCardOverTheTabs({ page, baseUrl, screenshot, checkAccessibility }) {
-  const match = await liveMatch(baseUrl);
-  assert.ok(match !== undefined, 'the demo backend has a live match today');
-  const polls = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) polls.push(Date.now());
-  });
-  await page.setViewportSize(PHONE);
-  await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
+  const { requests: polls } = await openLiveMatchByLink(page, baseUrl, PHONE);
   const follow = page.getByRole('switch', { name: 'live volgen' });
   await follow.waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await follow.getAttribute('aria-checked'), 'false');

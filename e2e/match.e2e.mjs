@@ -1,7 +1,7 @@
 // The match page in a browser: the demo backend's live match opened through its deep link, its
 // header and score, every tab, and the 5 s refresh bringing the minute or score forward.
 import assert from 'node:assert/strict';
-import { liveMatch } from './demo_live_match.mjs';
+import { openLiveMatchByLink } from './demo_live_match.mjs';
 import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -40,15 +40,7 @@ async function tabShowsItsContent(panel, label, match) {
 }
 
 async function opensTheLiveMatchSwitchesTabsAndRefreshes({ page, baseUrl, size, name, screenshot, checkAccessibility }) {
-  const match = await liveMatch(baseUrl);
-  assert.ok(match !== undefined, 'the demo backend has a live match today');
-  const refreshes = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) refreshes.push(Date.now());
-  });
-  await page.setViewportSize(size);
-  const link = `zarazudedurez://match?id=${match.matchId}`;
-  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseUrl).href);
+  const { match, requests: refreshes } = await openLiveMatchByLink(page, baseUrl, size);
 
   const title = `${match.homeTeam.name} - ${match.awayTeam.name}`;
   // On a tablet another tab's detail pane can hold a match page of its own, hidden, perhaps of
@@ -129,14 +121,7 @@ export async function tabletOpensTheLiveMatchFromItsLink(args) {
  * come a whole period after it to reach the backend, and so must every one after that.
  */
 export async function tabletRefreshesOnAfterATickThePageRanLate({ page, baseUrl }) {
-  const match = await liveMatch(baseUrl);
-  assert.ok(match !== undefined, 'the demo backend has a live match today');
-  const requests = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/qfb/1/match/${match.matchId}`) requests.push(Date.now());
-  });
-  await page.setViewportSize(TABLET);
-  await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
+  const { requests } = await openLiveMatchByLink(page, baseUrl, TABLET);
   await page.getByRole('switch', { name: 'live volgen' }).waitFor({ state: 'visible', timeout: 20_000 });
   // The page's own load asked first; the first tick is the next request.
   const loaded = requests.length;

@@ -2,7 +2,7 @@
 // "toon meer", a card without a match opening the article and one with a match opening the match;
 // and the news cards of the match centre's news tab on a phone.
 import assert from 'node:assert/strict';
-import { liveMatch } from './demo_live_match.mjs';
+import { openLiveMatchByLink } from './demo_live_match.mjs';
 import { shownMatchShareButton } from './tab_pages.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -111,11 +111,9 @@ export async function tabletNewsTabShowsTheNewsAndOpensArticlesAndMatches({ page
 }
 
 export async function phoneMatchNewsTabShowsNewsCards({ page, baseUrl, screenshot, checkAccessibility }) {
-  const match = await liveMatch(baseUrl);
+  const { match } = await openLiveMatchByLink(page, baseUrl, PHONE);
   const news = await (await fetch(new URL(`/qfb/1/news/match/${match.matchId}`, baseUrl))).json();
   assert.ok(news.length > 1, 'the demo backend has news about the live match');
-  await page.setViewportSize(PHONE);
-  await page.goto(new URL(`/?link=${encodeURIComponent(`zarazudedurez://match?id=${match.matchId}`)}`, baseUrl).href);
   // The match page's own tab, not the home tab's sub-tab under the page.
   await shownMatchShareButton(page).waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByRole('tab', { name: 'nieuws', exact: true }).filter({ visible: true }).click();

@@ -2,7 +2,7 @@
 // its five tabs, the jumps between the competition blocks of its matches, making it a favourite
 // with the push dialog, and a player of its squad with his seasons.
 import assert from 'node:assert/strict';
-import { liveMatch } from './demo_live_match.mjs';
+import { openLiveMatchByLink } from './demo_live_match.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
@@ -22,11 +22,8 @@ async function oneStartsAtTopOf(locator, area, slack = 80) {
 }
 
 async function opensTheTeamFromTheRanking({ page, baseUrl, screenshot, checkAccessibility }, size, name) {
-  const match = await liveMatch(baseUrl);
+  const { match } = await openLiveMatchByLink(page, baseUrl, size);
   const team = match.homeTeam;
-  await page.setViewportSize(size);
-  const link = `zarazudedurez://match?id=${match.matchId}`;
-  await page.goto(new URL(`/?link=${encodeURIComponent(link)}`, baseUrl).href);
   await page.getByText(`${match.homeTeam.name} - ${match.awayTeam.name}`, { exact: true }).filter({ visible: true }).waitFor(VISIBLE);
 
   await page.getByRole('tab', { name: 'klassement', exact: true }).click();
